@@ -1,0 +1,14 @@
+import { Service } from '@angular/core';
+
+/** The web view's own dialogs. */
+@Service()
+export class Dialogs {
+  confirm(question: string): boolean {
+    return window.confirm(question);
+  }
+
+  /** The box halts the page, so it waits for one more frame: a toast raised before it shows first. */
+  alert(message: string): void {
+    requestAnimationFrame(() => setTimeout(() => window.alert(message)));
+  }
+}
