@@ -1,0 +1,130 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { DataService } from '../../frame/data/data-service';
+import { Bit, Survey, SurveyContentType, TypedNumber } from '../../frame/data/records';
+import { DbDatePipe } from '../../frame/pipes/date-pipes';
+import { parseDay, PickedDay } from '../../frame/pipes/dates';
+import { Calls } from '../../shared/calls/calls';
+import { EditedRecord } from '../../shared/calls/edited-record';
+import { loaded } from '../../shared/calls/loaded';
+import { ChoiceComponent, YES_NO_BITS, yesNoText } from '../../shared/forms/choice';
+import { DateFieldComponent } from '../../shared/forms/date-field';
+import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
+import { routeKey } from '../../shared/routing';
+import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
+import { PanelComponent } from '../../shared/views/panel';
+import { ScreenComponent } from '../../shared/views/screen';
+import { EditedOptions } from './edited-options';
+import { OptionsEditorComponent } from './options-editor';
+
+@Component({
+  selector: 'app-detail-survey',
+  imports: [
+    ChoiceComponent,
+    DateFieldComponent,
+    DetailButtonsComponent,
+    FieldDirective,
+    FormRowComponent,
+    FormsModule,
+    OptionsEditorComponent,
+    PanelComponent,
+    ScreenComponent,
+  ],
+  templateUrl: './detail-survey.html',
+})
+export class DetailSurveyComponent {
+  private readonly dataService = inject(DataService);
+  private readonly calls = inject(Calls);
+  private readonly dbDatePipe = inject(DbDatePipe);
+
+  protected readonly contentTypes = loaded<SurveyContentType[]>(
+    [],
+    'Error while loading Survey-Content-Types!',
+  );
+
+  protected readonly surveyTitle = signal('');
+  protected readonly surveyDate = signal<PickedDay | null>(null);
+  protected readonly surveyMemberMaxVote = signal<TypedNumber>('');
+  protected readonly surveyStatus = signal<Bit | null>(null);
+  protected readonly surveyResultVisible = signal<Bit | null>(null);
+  protected readonly edited = new EditedOptions();
+
+  private readonly fields = computed(() => {
+    const [title, day] = [this.surveyTitle(), this.surveyDate()];
+    const [status, resultvisible] = [this.surveyStatus(), this.surveyResultVisible()];
+    const membermaxvote = this.surveyMemberMaxVote();
+    if (!title || !day || !membermaxvote || status === null || resultvisible === null) return null;
+    if (!this.edited.valid()) return null;
+
+    const surveydate = this.dbDatePipe.transform(day);
+    const options = [...this.edited.options()];
+    return { title, surveydate, membermaxvote, status, resultvisible, options };
+  });
+
+  protected readonly record = new EditedRecord({
+    fields: this.fields,
+    create: {
+      send: (fields) => this.dataService.postSurvey(fields),
+      success: 'Umfrage erstellt!',
+      error: 'Error while Creating Survey!',
+      onSuccess: (survey: Survey | null) => this.takeOptions(survey),
+    },
+    update: {
+      send: (pkey, fields) =>
+        this.dataService.putSurvey({ pkey, ...fields, options: this.edited.changes() }),
+      success: 'Umfrage aktualisiert!',
+      error: 'Error While Creating Survey',
+      onSuccess: (survey: Survey | null) => this.takeOptions(survey),
+    },
+  });
+
+  protected readonly yesNo = YES_NO_BITS;
+  protected readonly getStatusButtonText = computed(() =>
+    yesNoText(this.surveyStatus(), 'Status?'),
+  );
+  protected readonly getResultVisibleButtonText = computed(() =>
+    yesNoText(this.surveyResultVisible(), 'Sichtbar?'),
+  );
+
+  constructor() {
+    this.contentTypes.load(this.dataService.getSurveyContentTypesAll());
+
+    this.record.key.set(routeKey());
+    if (this.record.exists()) this.loadSurvey();
+    else this.edited.onClickAddOption();
+  }
+
+  protected onClickSurveyStatus(value: Bit): void {
+    this.surveyStatus.set(value);
+  }
+
+  protected onClickSurveyResultVisible(value: Bit): void {
+    this.surveyResultVisible.set(value);
+  }
+
+  private loadSurvey(): void {
+    this.calls.run(this.dataService.getSurveybyID(this.record.key()), {
+      error: 'Error while loading Survey!',
+      onSuccess: (survey) => survey && this.show(survey),
+    });
+  }
+
+  private show(survey: Survey): void {
+    this.surveyTitle.set(survey.title);
+    this.surveyDate.set(parseDay(survey.surveydate));
+    this.surveyMemberMaxVote.set(survey.membermaxvote);
+    this.surveyStatus.set(survey.status);
+    this.surveyResultVisible.set(survey.resultvisible);
+    this.takeOptions(survey);
+  }
+
+  private takeOptions(survey: Survey | null): void {
+    if (survey) {
+      this.edited.updateShadow(survey.options);
+      this.record.createShadow();
+    } else if (this.record.exists()) {
+      // An empty reply brings no keys for new options, and the next save would create them again.
+      this.loadSurvey();
+    }
+  }
+}
