@@ -1,0 +1,113 @@
+import { Component, inject, signal } from '@angular/core';
+import { DataService } from '../../frame/data/data-service';
+import { Member } from '../../frame/data/records';
+import { formatInstant } from '../../frame/pipes/dates';
+import { ToasterService } from '../../frame/toasts/toaster-service';
+import { Calls } from '../../shared/calls/calls';
+import { loaded } from '../../shared/calls/loaded';
+import { screenNavigator } from '../../shared/routing';
+import { PagedTable } from '../../shared/table/paged-table';
+import { PagedTableFrameComponent } from '../../shared/table/paged-table-frame';
+import { SortHeaderComponent } from '../../shared/table/sort-header';
+import { PanelComponent } from '../../shared/views/panel';
+import { RowButtonsComponent } from '../../shared/views/row-buttons';
+import { ScreenComponent } from '../../shared/views/screen';
+import { accountDeletion } from './account-deletion';
+
+@Component({
+  selector: 'app-account',
+  imports: [
+    PagedTableFrameComponent,
+    PanelComponent,
+    RowButtonsComponent,
+    ScreenComponent,
+    SortHeaderComponent,
+  ],
+  templateUrl: './account.html',
+  styles: `
+    tr {
+      --icon-size: 25px;
+      --sort-icon-size: 25px;
+    }
+
+    .logon {
+      justify-self: end;
+    }
+  `,
+})
+export class AccountComponent {
+  private readonly dataService = inject(DataService);
+  private readonly toasterService = inject(ToasterService);
+  private readonly calls = inject(Calls);
+  private readonly navigate = screenNavigator();
+
+  private readonly membersData = loaded<Member[]>([]);
+  /** Each account's status as last loaded or sent. There is none until the list has loaded. */
+  private membersDataShadowCopy?: Map<string, Member['status']>;
+  private lastSave = Promise.resolve();
+
+  protected readonly showLogonInformation = signal(false);
+  protected readonly onClickDelete = accountDeletion(() => this.updateData());
+  protected readonly table = new PagedTable({
+    rows: this.membersData,
+    texts: (member) => [member.ldapuid, this.showLogonInformation() ? this.lastLogon(member) : ''],
+    key: 'ldapuid',
+  });
+
+  constructor() {
+    this.updateData();
+  }
+
+  protected lastLogon({ lastlogon }: Member): string {
+    return lastlogon === null ? 'Keine Anmeldung' : formatInstant(lastlogon, 'dd.MM.yy');
+  }
+
+  protected setStatus(ldapuid: string, status: boolean): void {
+    this.membersData.update((members) =>
+      members.map((member) => (member.ldapuid === ldapuid ? { ...member, status } : member)),
+    );
+  }
+
+  protected onLogonInformationClick(): void {
+    this.showLogonInformation.update((shown) => !shown);
+  }
+
+  protected onEditClick(ldapuid: string): void {
+    this.navigate('/settings/account/detail', ldapuid);
+  }
+
+  protected onCancelClick(): void {
+    this.navigate('/dashboard');
+  }
+
+  /** A save waits for the one before it, whose outcome decides what still counts as a change. */
+  protected onSaveClick(): void {
+    this.lastSave = this.lastSave.then(() => this.saveChanges());
+  }
+
+  private async saveChanges(): Promise<void> {
+    const shadow = this.membersDataShadowCopy;
+    if (!shadow) return;
+
+    const changes = this.membersData()
+      .filter(({ ldapuid, status }) => status !== shadow.get(ldapuid))
+      .map(({ ldapuid, status }) => ({ ldapuid, status: Boolean(status) }));
+    const saved =
+      changes.length === 0 ||
+      (await this.calls.attempt(this.dataService.putMembersStatusData(changes), {
+        error: 'Error while updating Member',
+        onSuccess: () => changes.forEach(({ ldapuid, status }) => shadow.set(ldapuid, status)),
+      }));
+    if (saved) this.toasterService.Success('Gespeichert');
+  }
+
+  private updateData(): void {
+    this.membersData.load(this.dataService.getMembersAll(), {
+      onSuccess: (members) => {
+        this.membersDataShadowCopy = new Map(
+          members.map(({ ldapuid, status }) => [ldapuid, status]),
+        );
+      },
+    });
+  }
+}
