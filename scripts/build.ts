@@ -36,10 +36,10 @@ export function buildPushScript(): void {
   });
 }
 
-export function buildApp(env = process.env): void {
+export function buildApp(env = process.env, ...cliOptions: string[]): void {
   const settings = defineSettings(true, env);
   buildPushScript();
-  runNode(ANGULAR_CLI, ['build', settings]);
+  runNode(ANGULAR_CLI, ['build', settings, ...cliOptions]);
 }
 
 if (import.meta.main) runCommand(buildApp);

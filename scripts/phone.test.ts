@@ -1,0 +1,49 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { generateAndroidProject } from './phone.ts';
+
+const project = mkdtempSync(join(tmpdir(), 'tarvo-phone-'));
+const settings = {
+  env: { TARVO_API_URL: 'https://band.example:8000/api/', TARVO_FOOTER: 'Verein "Tarvo" e.V.' },
+  googleServices: 'src/www/google-services.example.json',
+  project,
+};
+
+afterAll(() => rmSync(project, { recursive: true }));
+
+it.each([
+  [{ env: {} }, 'Set TARVO_API_URL'],
+  [{ googleServices: 'google-services.json' }, 'google-services.json is missing'],
+  [{ googleServices: 'package.json' }, 'names no Android package'],
+])('stops with a message for %j', (change, message) => {
+  expect(() => generateAndroidProject({ ...settings, ...change })).toThrow(message);
+});
+
+it('generates an Android project with the app and the plugin', { timeout: 600_000 }, () => {
+  generateAndroidProject(settings);
+
+  const app = join(project, 'platforms/android/app');
+  const read = (file: string) => readFileSync(join(app, 'src/main', file), 'utf8');
+
+  const page = read('assets/www/index.html');
+  const scripts = Array.from(page.matchAll(/<script src="(.*?)"/g), ([, file = '']) =>
+    read(`assets/www/${file}`),
+  );
+  const [bridge, push] = scripts;
+  expect(bridge).toContain('cordova/exec');
+  expect(push).toContain('tarvopush');
+  expect(scripts.at(-1)).toContain('https://band.example:8000/api/');
+  expect(scripts.at(-1)).toContain('Verein "Tarvo" e.V.');
+
+  expect(read('assets/www/cordova_plugins.js')).toContain('"FirebasexMessaging"');
+  expect(readdirSync(join(app, 'src/main/java/org/apache/cordova/firebasex'))).toContain(
+    'FirebasexMessagingPlugin.java',
+  );
+  expect(existsSync(join(app, 'google-services.json'))).toBe(true);
+  expect(read('AndroidManifest.xml')).toContain('android:allowBackup="false"');
+  expect(read('AndroidManifest.xml')).toContain('FirebasexMessagingService');
+  expect(read('res/xml/config.xml')).toContain('id="org.example.yourband"');
+  expect(read('res/xml/config.xml')).toContain('<name>Tarvo Members APP</name>');
+});
