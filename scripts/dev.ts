@@ -8,15 +8,19 @@ runCommand(() => {
   buildPushScript();
 
   // Chosen here, so that the password outlives the server's restarts.
+  let shownPassword = 'the one in TARVO_PASSWORD';
   if (!process.env.TARVO_PASSWORD) {
-    process.env.TARVO_PASSWORD = randomBytes(9).toString('base64url');
-    console.log(`The accounts' password is ${process.env.TARVO_PASSWORD}`);
+    shownPassword = process.env.TARVO_PASSWORD = randomBytes(9).toString('base64url');
   }
+  console.log(`Sign in as "admin" or "member". Password: ${shownPassword}`);
 
   const children = [
-    ['--watch', '--watch-preserve-output', 'local-server/main.ts'],
-    [ANGULAR_CLI, 'serve', settings],
-  ].map((args) => spawn(process.execPath, args, { stdio: 'inherit' }));
+    // The server's greeting is left out: it names an address without live reload.
+    spawn(process.execPath, ['--watch', 'local-server/main.ts'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    }),
+    spawn(process.execPath, [ANGULAR_CLI, 'serve', settings], { stdio: 'inherit' }),
+  ];
 
   for (const child of children) {
     child.on('exit', () => children.forEach((other) => other.kill()));

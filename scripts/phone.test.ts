@@ -44,6 +44,7 @@ it('generates an Android project with the app and the plugin', { timeout: 600_00
   expect(existsSync(join(app, 'google-services.json'))).toBe(true);
   expect(read('AndroidManifest.xml')).toContain('android:allowBackup="false"');
   expect(read('AndroidManifest.xml')).toContain('FirebasexMessagingService');
+  expect(read('res/mipmap-xxxhdpi/ic_launcher.png')).toBe(readFileSync('phone/icon.png', 'utf8'));
   expect(read('res/xml/config.xml')).toContain('id="org.example.yourband"');
   expect(read('res/xml/config.xml')).toContain('<name>Tarvo Members APP</name>');
 });

@@ -70,13 +70,14 @@ export class AccountDetailComponent {
   protected readonly memberNickname = signal<string | null>(null);
   protected readonly memberImgUrl = signal<string | null>(null);
   protected readonly memberLastLogon = signal('');
-  private readonly memberInstrument = signal<TypeOfInstrument | null>(null);
+  private readonly memberInstrument = signal<string | null>(null);
+  private readonly memberInstrumentID = signal<number | null>(null);
   private readonly memberStatus = signal<MemberToSave['status'] | null>(null);
 
   private readonly member = computed((): MemberToSave | null => {
-    const [instrument, status] = [this.memberInstrument(), this.memberStatus()];
+    const [instrument, status] = [this.memberInstrumentID(), this.memberStatus()];
     const named = this.memberLogin() && this.memberFirstname() && this.memberLastname();
-    if (!named || !instrument || status === null) return null;
+    if (!named || instrument === null || status === null) return null;
     return {
       ldapuid: this.memberLogin(),
       lastname: this.memberLastname(),
@@ -84,7 +85,7 @@ export class AccountDetailComponent {
       email: this.memberMail(),
       nickname: this.memberNickname(),
       status,
-      typeofinstrument_pkey: instrument.pkey,
+      typeofinstrument_pkey: instrument,
       imgurl: this.memberImgUrl(),
     };
   });
@@ -92,7 +93,7 @@ export class AccountDetailComponent {
   protected readonly statuses = STATUSES;
   protected readonly isPageValid = computed(() => this.member() !== null);
   protected readonly getInstrumentButtonText = computed(
-    () => this.memberInstrument()?.typename ?? 'Wähle Instrument',
+    () => this.memberInstrument() ?? 'Wähle Instrument',
   );
   protected readonly getStatusButtonText = computed(() => {
     if (this.memberStatus() === null) return 'Wähle Status';
@@ -110,7 +111,8 @@ export class AccountDetailComponent {
   }
 
   protected selectInstrument(instrument: TypeOfInstrument): void {
-    this.memberInstrument.set(instrument);
+    this.memberInstrument.set(instrument.typename);
+    this.memberInstrumentID.set(instrument.pkey);
   }
 
   protected selectStatus(status: Bit): void {
@@ -151,7 +153,7 @@ export class AccountDetailComponent {
     this.memberMail.set(member.email);
     this.memberNickname.set(member.nickname);
     this.memberImgUrl.set(member.imgurl);
-    this.memberInstrument.set({ pkey, typename });
+    this.selectInstrument({ pkey, typename });
     this.memberStatus.set(member.status);
     this.memberLastLogon.set(
       lastlogon === null ? 'Keine Anmeldedaten' : `${this.dateTimePipe.transform(lastlogon)} Uhr`,

@@ -14,6 +14,9 @@ import { RowButtonsComponent } from '../../shared/views/row-buttons';
 import { ScreenComponent } from '../../shared/views/screen';
 import { accountDeletion } from './account-deletion';
 
+/** The text that stands in for the date of a member who has never signed in. */
+const isLastLogonNull = (lastlogon: string | null) => (lastlogon === null ? 'Keine Anmeldung' : '');
+
 @Component({
   selector: 'app-account',
   imports: [
@@ -59,7 +62,7 @@ export class AccountComponent {
   }
 
   protected lastLogon({ lastlogon }: Member): string {
-    return lastlogon === null ? 'Keine Anmeldung' : formatInstant(lastlogon, 'dd.MM.yy');
+    return isLastLogonNull(lastlogon) || formatInstant(lastlogon, 'dd.MM.yy');
   }
 
   protected setStatus(ldapuid: string, status: boolean): void {

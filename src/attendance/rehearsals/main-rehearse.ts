@@ -47,7 +47,8 @@ export class MainRehearseComponent {
   private readonly dbDatePipe = inject(DbDatePipe);
   private readonly pkey = routeKey();
 
-  protected readonly page = signal<0 | 1>(0);
+  private readonly page = signal<0 | 1>(0);
+  protected readonly getPage = this.page.asReadonly();
   protected readonly rehearsemaintitle = signal('');
 
   protected readonly years = new YearChoice({ preselect: this.pkey === NEW_RECORD });

@@ -35,6 +35,8 @@ export class StatisticComponent {
 
   protected readonly viewFilterStatistic = signal<1 | 2>(1);
   protected readonly view = computed(() => STATISTIC_VIEWS[this.viewFilterStatistic()]);
+  protected readonly getTitle = computed(() => this.view().title);
+  protected readonly getColumnText = computed(() => this.view().columnText);
 
   protected readonly years = new YearChoice({
     error: 'Error while Loading Rehearseyears',

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { DataService } from '../../frame/data/data-service';
-import { Bit, Survey, SurveyContentType, TypedNumber } from '../../frame/data/records';
+import { DataService, Reply } from '../../frame/data/data-service';
+import { Bit, New, Survey, SurveyContentType, TypedNumber } from '../../frame/data/records';
 import { DbDatePipe } from '../../frame/pipes/date-pipes';
 import { parseDay, PickedDay } from '../../frame/pipes/dates';
 import { Calls } from '../../shared/calls/calls';
@@ -14,8 +14,10 @@ import { routeKey } from '../../shared/routing';
 import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
-import { EditedOptions } from './edited-options';
+import { EditedOption, EditedOptions } from './edited-options';
 import { OptionsEditorComponent } from './options-editor';
+
+type Fields = New<Survey<EditedOption>>;
 
 @Component({
   selector: 'app-detail-survey',
@@ -49,7 +51,7 @@ export class DetailSurveyComponent {
   protected readonly surveyResultVisible = signal<Bit | null>(null);
   protected readonly edited = new EditedOptions();
 
-  private readonly fields = computed(() => {
+  private readonly fields = computed((): Fields | null => {
     const [title, day] = [this.surveyTitle(), this.surveyDate()];
     const [status, resultvisible] = [this.surveyStatus(), this.surveyResultVisible()];
     const membermaxvote = this.surveyMemberMaxVote();
@@ -64,14 +66,13 @@ export class DetailSurveyComponent {
   protected readonly record = new EditedRecord({
     fields: this.fields,
     create: {
-      send: (fields) => this.dataService.postSurvey(fields),
+      send: (fields) => this.createSurvey(fields),
       success: 'Umfrage erstellt!',
       error: 'Error while Creating Survey!',
       onSuccess: (survey: Survey | null) => this.takeOptions(survey),
     },
     update: {
-      send: (pkey, fields) =>
-        this.dataService.putSurvey({ pkey, ...fields, options: this.edited.changes() }),
+      send: (pkey, fields) => this.updateSurvey(pkey, fields),
       success: 'Umfrage aktualisiert!',
       error: 'Error While Creating Survey',
       onSuccess: (survey: Survey | null) => this.takeOptions(survey),
@@ -100,6 +101,15 @@ export class DetailSurveyComponent {
 
   protected onClickSurveyResultVisible(value: Bit): void {
     this.surveyResultVisible.set(value);
+  }
+
+  private createSurvey(fields: Fields): Reply<Survey> {
+    return this.dataService.postSurvey(fields);
+  }
+
+  /** An update carries the whole header, but only those options that have changed. */
+  private updateSurvey(pkey: number, fields: Fields): Reply<Survey> {
+    return this.dataService.putSurvey({ pkey, ...fields, options: this.edited.changes() });
   }
 
   private loadSurvey(): void {

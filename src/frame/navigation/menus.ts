@@ -10,7 +10,6 @@ interface MenuItem {
 
 export interface Menu {
   readonly title: string;
-  readonly right: Right;
   readonly prefix: string;
   /** A line separates each group of items from the next. */
   readonly groups: readonly (readonly MenuItem[])[];
@@ -25,10 +24,9 @@ const YEARS_AND_STATISTICS: Menu['groups'] = [
   [{ label: 'Statistik', path: '/statistic' }],
 ];
 
-export const MENUS: readonly Menu[] = [
-  {
+export const MENUS: Record<keyof typeof Right, Menu> = {
+  rehearse: {
     title: 'Proben',
-    right: Right.rehearse,
     prefix: '/rehearse',
     groups: [
       [
@@ -38,9 +36,8 @@ export const MENUS: readonly Menu[] = [
       ...YEARS_AND_STATISTICS,
     ],
   },
-  {
+  event: {
     title: 'Termin',
-    right: Right.event,
     prefix: '/event',
     groups: [
       [
@@ -50,9 +47,8 @@ export const MENUS: readonly Menu[] = [
       ...YEARS_AND_STATISTICS,
     ],
   },
-  {
+  survey: {
     title: 'Umfrage',
-    right: Right.survey,
     prefix: '/survey',
     groups: [
       [
@@ -61,9 +57,8 @@ export const MENUS: readonly Menu[] = [
       ],
     ],
   },
-  {
+  announcement: {
     title: 'Mitteilung',
-    right: Right.announcement,
     prefix: '/announcement',
     groups: [
       [
@@ -72,9 +67,8 @@ export const MENUS: readonly Menu[] = [
       ],
     ],
   },
-  {
+  violation: {
     title: 'Verstoß',
-    right: Right.violation,
     prefix: '/violation',
     groups: [
       [
@@ -83,9 +77,8 @@ export const MENUS: readonly Menu[] = [
       ],
     ],
   },
-  {
+  setting: {
     title: 'Einstellungen',
-    right: Right.setting,
     prefix: '/settings',
     groups: [
       [{ label: 'LDAP bearbeiten', path: '/settings/ldap' }],
@@ -97,4 +90,4 @@ export const MENUS: readonly Menu[] = [
       [{ label: 'Verein Einstellungen', path: '/settings/company' }],
     ],
   },
-];
+};

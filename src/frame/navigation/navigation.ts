@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, Signal, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { NgbCollapse } from '@ng-bootstrap/ng-bootstrap/collapse';
 import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap/dropdown';
@@ -8,7 +8,7 @@ import { IconComponent } from '../icon';
 import { signedInMember } from '../session/signed-in-member';
 import { ToasterService } from '../toasts/toaster-service';
 import { MENUS } from './menus';
-import { holdsRight } from './rights';
+import { holdsRight, Right } from './rights';
 
 /** Each screen has a bar of its own, so a change of rights shows on the next screen. */
 @Component({
@@ -24,10 +24,24 @@ export class NavigationComponent {
 
   private readonly membersFunctionGroups = signal<MembersFunctionGroup[]>([]);
 
+  private readonly hasAccessToRehearse = this.holds(Right.rehearse);
+  private readonly hasAccessToEvent = this.holds(Right.event);
+  private readonly hasAccessToSurvey = this.holds(Right.survey);
+  private readonly hasAccessToAnnouncement = this.holds(Right.announcement);
+  private readonly hasAccessToViolation = this.holds(Right.violation);
+  private readonly hasAccessToSetting = this.holds(Right.setting);
+
   protected readonly currentUsername = signedInMember();
   protected readonly folded = signal(true);
   protected readonly menus = computed(() =>
-    MENUS.filter((menu) => holdsRight(this.membersFunctionGroups(), menu.right)),
+    [
+      this.hasAccessToRehearse() && MENUS.rehearse,
+      this.hasAccessToEvent() && MENUS.event,
+      this.hasAccessToSurvey() && MENUS.survey,
+      this.hasAccessToAnnouncement() && MENUS.announcement,
+      this.hasAccessToViolation() && MENUS.violation,
+      this.hasAccessToSetting() && MENUS.setting,
+    ].filter((menu) => menu !== false),
   );
 
   constructor() {
@@ -42,5 +56,9 @@ export class NavigationComponent {
     const active =
       url.startsWith(prefix) || (prefix === '/rehearse' && url.startsWith('/statistic'));
     return active ? 'active' : '';
+  }
+
+  private holds(right: Right): Signal<boolean> {
+    return computed(() => holdsRight(this.membersFunctionGroups(), right));
   }
 }

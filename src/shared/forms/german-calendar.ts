@@ -13,8 +13,9 @@ export class GermanCalendarNames extends NgbDatepickerI18n {
     return german(new Date(2024, 0, weekday), { weekday: 'short' });
   }
 
+  /** The list of months has room for the full names, which are what a screen reader says. */
   getMonthShortName(month: number): string {
-    return german(new Date(2024, month - 1), { month: 'short' });
+    return this.getMonthFullName(month);
   }
 
   getMonthFullName(month: number): string {

@@ -3,8 +3,8 @@ import { expect, it } from 'vitest';
 import { PagedTable } from './paged-table';
 
 function tableOf(names: string[]) {
-  const rows = names.map((name, index) => ({ name, score: signal(index * 5) }));
-  const table = new PagedTable({ rows: signal(rows), texts: (row) => [row.name] });
+  const rows = signal(names.map((name, index) => ({ name, score: signal(index * 5) })));
+  const table = new PagedTable({ rows, texts: (row) => [row.name] });
   return { table, rows, shown: () => table.shownRows().map((row) => row.name) };
 }
 
@@ -16,7 +16,7 @@ it('starts in the order given, and flips the direction with every click', () => 
   expect(shown()).toEqual(['Zoe', 'Ötzi', 'Otto', 'anna']);
 
   table.sort('score');
-  rows[0]?.score.set(12);
+  rows()[0]?.score.set(12);
   expect(shown()).toEqual(['Ötzi', 'anna', 'Zoe', 'Otto']);
 });
 

@@ -4,6 +4,8 @@ import { RehearseYearPipe } from '../../frame/pipes/date-pipes';
 import { ChoiceComponent } from '../forms/choice';
 import { YearChoice } from './year-choice';
 
+const getYearDefault = (year: RehearseYear) => (year.default === 1 ? '(Default)' : '');
+
 @Component({
   selector: 'app-year-selector',
   imports: [ChoiceComponent],
@@ -44,6 +46,6 @@ export class YearSelector {
   private describe(year: RehearseYear, joiner: string): string {
     const from = this.rehearseYearPipe.transform(year.from_field);
     const until = this.rehearseYearPipe.transform(year.until_field);
-    return `${from} ${joiner} ${until}${year.default === 1 ? ' (Default)' : ''}`;
+    return `${from} ${joiner} ${until} ${getYearDefault(year)}`.trim();
   }
 }
