@@ -1,0 +1,90 @@
+import type { Page, Request, Route } from '@playwright/test';
+
+/** A request to the server, as "VERB path". */
+export function callOf(request: Request): string {
+  return `${request.method()} ${request.url().split('/api/')[1] ?? ''}`;
+}
+
+/** Watches what the app sends, and makes calls fail or wait. A call is named by how it begins. */
+export class Wire {
+  /** Every call, in the order sent. */
+  readonly calls: string[] = [];
+  readonly #writes: string[] = [];
+  readonly #outstanding = new Set<Request>();
+  readonly #page: Page;
+
+  constructor(page: Page) {
+    this.#page = page;
+    page.on('request', (request) => {
+      this.#outstanding.add(request);
+      if (!request.url().includes('/api/')) return;
+
+      const call = callOf(request);
+      this.calls.push(call);
+      if (!/^GET |^POST login/.test(call)) {
+        this.#writes.push(`${call} ${request.postData() ?? ''}`.trim());
+      }
+    });
+    page.on('requestfinished', (request) => this.#outstanding.delete(request));
+    page.on('requestfailed', (request) => this.#outstanding.delete(request));
+  }
+
+  /** Waits until no request is out, and the app has drawn the replies without asking for more. */
+  async idle(): Promise<void> {
+    const nextFrame = () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    for (let quietFrames = 0; quietFrames < 3;) {
+      await this.#page.evaluate(nextFrame);
+      quietFrames = this.#outstanding.size > 0 ? 0 : quietFrames + 1;
+    }
+  }
+
+  /** The writes since the last time this was asked, each as "VERB path body". */
+  async takeWrites(): Promise<string[]> {
+    await this.idle();
+    return this.#writes.splice(0);
+  }
+
+  /** Handles the matching calls until the function that is returned is called. */
+  async intercept(call: string | RegExp, handle: (route: Route) => Promise<void>) {
+    let active = true;
+    await this.#page.route('**/api/**', (route) => {
+      const sent = callOf(route.request());
+      const matches = typeof call === 'string' ? sent.startsWith(call) : call.test(sent);
+      return active && matches ? handle(route) : route.fallback();
+    });
+    return () => void (active = false);
+  }
+
+  fail(call: string | RegExp) {
+    return this.intercept(call, (route) => route.abort());
+  }
+
+  answer(call: string, json: unknown) {
+    return this.intercept(call, (route) => route.fulfill({ json }));
+  }
+
+  /** The server carries the call out, but its reply never arrives. */
+  loseReply(call: string) {
+    return this.intercept(call, (route) => route.fetch().then(() => route.abort()));
+  }
+
+  /** The server answers the next matching call, but the reply waits for `release`. */
+  async hold(call: string): Promise<{ sent: Promise<void>; release: () => Promise<void> }> {
+    const sent: PromiseWithResolvers<void> = Promise.withResolvers();
+    const released: PromiseWithResolvers<void> = Promise.withResolvers();
+    const stop = await this.intercept(call, async (route) => {
+      stop();
+      const response = await route.fetch();
+      sent.resolve();
+      await released.promise;
+      await route.fulfill({ response });
+    });
+    const release = async () => {
+      await sent.promise;
+      released.resolve();
+      await this.idle();
+    };
+    return { sent: sent.promise, release };
+  }
+}
