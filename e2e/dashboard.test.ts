@@ -48,70 +48,55 @@ test('the charts draw their series in their colours, and say them in words', asy
   await expect(page.getByRole('heading', { name: 'Auftritte' })).toHaveCount(0);
 });
 
-test('each load can fail while the rest still fills', async ({ board, page, wire }) => {
-  const charts = page.getByRole('img', { name: /^Diagramm\./ });
-  async function filledParts() {
-    const parts: Record<string, boolean> = {
+const OF_THE_YEAR = ['own', 'charts', 'top5', 'rehearsals', 'events', 'coming'];
+
+for (const [call, toast, missing] of [
+  ['rehearseyears/', 'Error while Loading Rehearse Year', OF_THE_YEAR],
+  ['members/', 'Error while Loading Member ID', OF_THE_YEAR],
+  ['dashboardannouncements/', 'Error while Loading Announcements', ['cards']],
+  ['surveysactive/', 'Error while Loading Active Survey', ['surveys']],
+  ['membersvotebysurveyid/', 'Error while Loading Members Votes', []],
+  ['performance_myPersonal', 'Error while Loading Members Performance', ['own', 'charts']],
+  ['performance_register', undefined, ['charts']],
+  [
+    'performance_allMembers_inTotal_byrehearse',
+    'Error while Loading ALL Members Performance',
+    ['charts'],
+  ],
+  [
+    'performance_allMembers_inTotal_byevent',
+    'Error while Loading ALL Members Performance',
+    ['charts'],
+  ],
+  ['performance_top5/', 'Error while Loading Top 5 Performance', ['top5']],
+  ['rehearsesbyyearbymemberid/', 'Error while Loading Members Performance', ['rehearsals']],
+  ['eventsbyyearbymemberid/', 'Error while Loading Events Performance', ['events']],
+  ['eventactive/', 'Error while Loading Events', ['coming']],
+] as const) {
+  test(`the rest still fills when ${call} fails`, async ({ app, page, wire }) => {
+    await wire.fail(`GET ${call}`);
+    await app.signIn();
+    await wire.idle();
+    expect([...new Set(await app.takeMessages())]).toEqual(toast ? [toast] : []);
+
+    const filled: Record<string, boolean> = {
       cards: await page.getByRole('note').first().isVisible(),
-      surveys: await board.button('Umfrage').isVisible(),
-      own: await page.getByText('12 von 13').first().isVisible(),
-      charts: (await charts.count()) === 3,
-      top5: (await board.rows.count()) === 5,
+      surveys: await app.button('Umfrage').isVisible(),
+      own: await page.getByText('Gesamtproben: 12 von 13').isVisible(),
+      charts: (await page.getByRole('img', { name: /^Diagramm\./ }).count()) === 3,
+      top5: (await app.rows.count()) === 5,
     };
-    await board.press('Teilnahme');
+    await app.press('Teilnahme');
     await wire.idle();
-    parts.rehearsals = await board.row('Gesamtprobe').first().isVisible();
-    parts.events = await board.row('Stadtfest').isVisible();
-    await board.press('Termine');
+    filled.rehearsals = await app.row('Gesamtprobe').first().isVisible();
+    filled.events = await app.row('Stadtfest').isVisible();
+    await app.press('Termine');
     await wire.idle();
-    return { ...parts, coming: await board.row('Jahreskonzert').isVisible() };
-  }
-  const ofTheYear = ['own', 'charts', 'top5', 'rehearsals', 'events', 'coming'];
-  await page.setViewportSize({ width: 1100, height: 800 });
-  // Leaves the admin out of the top five, so that "12 von 13" stands in the own figures only.
-  await wire.answer(
-    'GET performance_top5/',
-    Array.from({ length: 5 }, () => ({})),
-  );
+    filled.coming = await app.row('Jahreskonzert').isVisible();
 
-  for (const [call, toast, missing] of [
-    ['rehearseyears/', 'Error while Loading Rehearse Year', ofTheYear],
-    ['members/', 'Error while Loading Member ID', ofTheYear],
-    ['dashboardannouncements/', 'Error while Loading Announcements', ['cards']],
-    ['surveysactive/', 'Error while Loading Active Survey', ['surveys']],
-    ['membersvotebysurveyid/', 'Error while Loading Members Votes', []],
-    ['performance_myPersonal', 'Error while Loading Members Performance', ['own', 'charts']],
-    ['performance_register', undefined, ['charts']],
-    [
-      'performance_allMembers_inTotal_byrehearse',
-      'Error while Loading ALL Members Performance',
-      ['charts'],
-    ],
-    [
-      'performance_allMembers_inTotal_byevent',
-      'Error while Loading ALL Members Performance',
-      ['charts'],
-    ],
-    ['performance_top5/', 'Error while Loading Top 5 Performance', ['top5']],
-    ['rehearsesbyyearbymemberid/', 'Error while Loading Members Performance', ['rehearsals']],
-    ['eventsbyyearbymemberid/', 'Error while Loading Events Performance', ['events']],
-    ['eventactive/', 'Error while Loading Events', ['coming']],
-  ] as const) {
-    const mend = await wire.fail(`GET ${call}`);
-    await page.reload();
-    await expect(board.heading).toHaveText('Board');
-    await wire.idle();
-    expect([...new Set(await board.toasts.allInnerTexts())], call).toEqual(toast ? [toast] : []);
-    await board.dismissToasts();
-
-    const empty = Object.entries(await filledParts()).filter(([, filled]) => !filled);
-    expect(
-      empty.map(([part]) => part),
-      call,
-    ).toEqual(missing);
-    mend();
-  }
-});
+    expect(Object.keys(filled).filter((part) => !filled[part])).toEqual(missing);
+  });
+}
 
 test('a member answers an event, and the board finds it in the totals', async ({
   app,

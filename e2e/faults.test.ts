@@ -210,8 +210,9 @@ test('a create answered without its key is not sent again unchanged', async ({ b
 test('the account list reports no save that has not happened', async ({ board, wire }) => {
   await wire.fail('PUT ');
   await board.open('settings/account/overview');
-  await board.row('anna.berger').getByRole('checkbox').uncheck();
-  for (let attempt = 0; attempt < 2; attempt++) {
+  // The second save takes the first back, which may have got through for all the app knows.
+  for (const active of [false, true]) {
+    await board.row('anna.berger').getByRole('checkbox').setChecked(active);
     await board.press('Speichern');
     expect(await wire.takeWrites()).toHaveLength(1);
     expect(await board.takeMessages()).toEqual(['Error while updating Member']);

@@ -111,6 +111,13 @@ test('an unreadable session counts as signed out, before any right is asked for'
   expect(wire.calls).toEqual([]);
 });
 
+test('going back after signing in does not lead to the login screen', async ({ app, page }) => {
+  await app.submitLogin('member');
+  await expect(app.heading).toHaveText('Board');
+  await page.goBack();
+  expect(page.url()).not.toContain('login');
+});
+
 test('opening the login screen ends the session', async ({ board, page }) => {
   await board.open('login');
   await board.open('dashboard');

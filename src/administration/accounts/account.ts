@@ -100,6 +100,8 @@ export class AccountComponent {
       (await this.calls.attempt(this.dataService.putMembersStatusData(changes), {
         error: 'Error while updating Member',
         onSuccess: () => changes.forEach(({ ldapuid, status }) => shadow.set(ldapuid, status)),
+        // Perhaps only the reply was lost, so these are sent again even if they are taken back.
+        onError: () => changes.forEach(({ ldapuid }) => shadow.delete(ldapuid)),
       }));
     if (saved) this.toasterService.Success('Gespeichert');
   }

@@ -40,7 +40,8 @@ export class LoginComponent {
     this.loading.set(true);
     try {
       if (await this.authenticationService.login(username, password)) {
-        await this.router.navigateByUrl('/dashboard');
+        // In place of this screen, or the phone's back button would sign the member out again.
+        await this.router.navigateByUrl('/dashboard', { replaceUrl: true });
         return;
       }
       this.toasterService.Error('Username or password is incorrect');
