@@ -69,19 +69,22 @@ export class Wire {
     return this.intercept(call, (route) => route.fetch().then(() => route.abort()));
   }
 
-  /** The server answers the next matching call, but the reply waits for `release`. */
+  /** The server answers the next matching call. On `release`, that reply arrives after all others. */
   async hold(call: string): Promise<{ sent: Promise<void>; release: () => Promise<void> }> {
     const sent: PromiseWithResolvers<void> = Promise.withResolvers();
     const released: PromiseWithResolvers<void> = Promise.withResolvers();
     const stop = await this.intercept(call, async (route) => {
       stop();
       const response = await route.fetch();
+      this.#outstanding.delete(route.request());
       sent.resolve();
       await released.promise;
+      this.#outstanding.add(route.request());
       await route.fulfill({ response });
     });
     const release = async () => {
       await sent.promise;
+      await this.idle();
       released.resolve();
       await this.idle();
     };
