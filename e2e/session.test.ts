@@ -133,7 +133,8 @@ test('toasts stack, fade after four seconds, and wait under the pointer', async 
     // The app draws on a timer, which stands still unless it is let run.
     await expect.poll(() => page.clock.runFor(1).then(() => app.toasts.count())).toBe(count);
   }
-  await app.toasts.last().hover();
+  // The upper one: the lower would move up from under the pointer when the other goes.
+  await app.toasts.first().hover();
 
   await page.clock.runFor(4800);
   await expect(app.toasts).toHaveCount(2);
