@@ -112,6 +112,55 @@ test('a status taken back while its save is out is saved as well', async ({ boar
   ]);
 });
 
+for (const late of ['save', 'reload']) {
+  test(`the reload after a delete brings no old status back when the ${late} is slow`, async ({
+    board,
+    server,
+    wire,
+  }) => {
+    await board.open('settings/account/overview');
+    await wire.idle();
+    const active = board.row('anna.berger').getByRole('checkbox');
+    const save = () => active.uncheck().then(() => board.press('Speichern'));
+    const remove = () => board.press('Löschen', board.row('armin.keller'));
+
+    if (late === 'save') {
+      const update = await wire.delay('PUT membersstatusupdatedata/');
+      await save();
+      await remove();
+      await update.release();
+    } else {
+      const reload = await wire.hold('GET members/');
+      await remove();
+      await reload.sent;
+      await save();
+      await reload.release();
+    }
+
+    await wire.idle();
+    await expect(board.row('armin.keller')).toHaveCount(0);
+    await expect(active).not.toBeChecked();
+    expect(server.db.one("SELECT * FROM members WHERE ldapuid = 'anna.berger'").status).toBe(0);
+  });
+}
+
+test('no member is added while another group loads', async ({ board, page, wire }) => {
+  await board.open('settings/userpermission');
+  await board.choose('Modul:', 'Einstellungen');
+  await expect(board.button('Benutzer hinzufügen')).toBeEnabled();
+  const fines = await wire.hold('GET functiongroupswithMember/5');
+  await board.choose('Modul:', 'Verstoß');
+  await fines.sent;
+  await expect(board.button('Benutzer hinzufügen')).toBeDisabled();
+
+  // A failure leaves the group shown, and the slow reply no longer replaces it.
+  await wire.fail('GET functiongroupswithMember/5');
+  await board.choose('Modul:', 'Verstoß');
+  await expect(board.button('Benutzer hinzufügen')).toBeEnabled();
+  await fines.release();
+  await expect(page.getByText('zum Einstellungen-Modul:')).toBeVisible();
+});
+
 test('late replies neither double the members nor bring back the group before', async ({
   board,
   page,
@@ -251,6 +300,33 @@ test('the directory password is never shown, and goes back unless a new one is t
     `PUT ldapsettings/0 ${JSON.stringify(stored)}`,
     `PUT ldapsettings/0 ${JSON.stringify({ ...stored, ldapport: '389', ldapauthpassword: 'new secret' })}`,
   ]);
+});
+
+test('the directory settings are neither silently unsaved nor typed over', async ({
+  board,
+  server,
+  wire,
+}) => {
+  const baseDn = board.field('LDAP Base DN');
+  const mend = await wire.fail('GET ldapsettings/');
+  await board.open('settings/ldap');
+  await board.press('Speichern');
+  expect(await wire.takeWrites()).toEqual([]);
+  expect(await board.takeMessages()).toEqual(['Error while Saving LDAP Settings']);
+
+  mend();
+  await board.open('settings/ldap');
+  await wire.idle();
+  await baseDn.fill('dc=neu');
+  const replies = [await wire.hold('PUT ldapsettings/'), await wire.hold('GET ldapsettings/')];
+  await board.press('Speichern');
+  for (const reply of replies) {
+    await reply.sent;
+    await expect(baseDn).toBeDisabled();
+    await reply.release();
+  }
+  await expect(baseDn).toBeEnabled();
+  expect(server.db.one('SELECT * FROM directory').ldapbasedn).toBe('dc=neu');
 });
 
 test('a synchronisation is reported when it has answered', async ({ board, page, wire }) => {

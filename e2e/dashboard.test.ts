@@ -98,6 +98,15 @@ for (const [call, toast, missing] of [
   });
 }
 
+test('the cards of a slow reply show if the newer request fails', async ({ app, page, wire }) => {
+  await wire.fail('GET dashboardannouncements/');
+  const first = await wire.hold('GET dashboardannouncements/');
+  await app.signIn();
+  await app.expectToast('Error while Loading Announcements');
+  await first.release();
+  await expect(page.getByRole('note')).toHaveCount(2);
+});
+
 test('a member answers an event, and the board finds it in the totals', async ({
   app,
   page,
@@ -161,6 +170,16 @@ test('a refresh that read the old answer does not bring it back', async ({ app, 
 
   await app.press('Details zu Jahreskonzert');
   await expect(app.button('Abmelden')).toBeVisible();
+
+  // Nor if the read that replaces it fails.
+  await wire.fail('GET eventactive/');
+  const another = await wire.hold('GET eventactive/');
+  await app.dismissToasts();
+  await app.press('Aktualisieren');
+  await another.sent;
+  await app.press('Abmelden');
+  await another.release();
+  await expect(app.button('Anmelden')).toBeVisible();
 });
 
 test('only an open event with a record to write to can be answered', async ({ board, wire }) => {

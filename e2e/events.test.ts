@@ -4,6 +4,7 @@ const PRESELECTED = 'Rückmeldungen der Mitglieder als Vorauswahl übernommen';
 
 test('an event is created, recorded from the answers, and its recording deleted', async ({
   board,
+  page,
   server,
   wire,
 }) => {
@@ -39,6 +40,28 @@ test('an event is created, recorded from the answers, and its recording deleted'
     ),
   ]);
 
+  // The recording shows in the list and in the figures, here those of a member who wasn't there.
+  const sheet = page.url().split('#/')[1] ?? '';
+  const tick = (event: string) => board.row(event).getByRole('img');
+  await board.open('event/overview');
+  await expect(tick('Maifest')).toBeVisible();
+  await expect(board.row('Jahreskonzert')).toBeVisible();
+  await expect(tick('Jahreskonzert')).toHaveCount(0);
+
+  server.db.run(
+    "UPDATE event_marks SET attendant = event_pkey < 7 WHERE members_ldapuid = 'admin'",
+  );
+  await board.open('statistic');
+  await board.dismissToasts();
+  await board.press('Auftritte');
+  await expect(board.row('admin')).toContainText('50 %');
+  await board.press('Statistik für admin');
+  await expect(board.row('Auftritte:')).toContainText('3 von 6');
+  await board.open('dashboard');
+  await expect(page.getByText('Auftritte: 3 von 6')).toBeVisible();
+
+  await board.open(sheet);
+  await wire.idle();
   await board.press('Keinen auswählen');
   await board.press('Speichern');
   expect(await wire.takeWrites()).toEqual([

@@ -1,5 +1,14 @@
 // The rules of the year choice, on each screen that has one.
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+
+const LAST_YEAR = /\d$/;
+const THIS_YEAR = /Default/;
+
+async function chooseYear(page: Page, name: RegExp): Promise<void> {
+  await page.getByRole('button', { name: /\d{4}/, expanded: false }).click();
+  await page.locator('.dropdown-menu.show').getByRole('button', { name }).click();
+}
 
 for (const [address, call] of [
   ['dashboard', 'GET performance_myPersonal_inTotal/1'],
@@ -16,19 +25,47 @@ for (const [address, call] of [
     await board.open(address);
     await wire.idle();
     const shown = await page.getByRole('main').innerText();
-    const choose = async (year: RegExp) => {
-      await page.getByRole('button', { name: /\d{4}/, expanded: false }).click();
-      await board.press(year, page.locator('.dropdown-menu.show'));
-    };
 
     const lastYear = await wire.hold(call);
-    await choose(/\d$/);
+    await chooseYear(page, LAST_YEAR);
     await lastYear.sent;
-    await choose(/Default/);
+    await chooseYear(page, THIS_YEAR);
     await lastYear.release();
     expect(await page.getByRole('main').innerText()).toBe(shown);
   });
+
+  test(`${address} shows no rows under another year's label`, async ({ board, page, wire }) => {
+    const figures = page.locator('tbody tr').or(page.getByText(/\d+ von \d+/));
+    const charts = page.getByRole('img', { name: /^Diagramm\./ });
+    await board.open(address);
+    await wire.idle();
+    const shown = await figures.allInnerTexts();
+    expect(shown).not.toEqual([]);
+
+    await wire.fail('GET ');
+    await chooseYear(page, THIS_YEAR);
+    await wire.idle();
+    expect(await figures.allInnerTexts()).toEqual(shown);
+
+    await board.dismissToasts();
+    await chooseYear(page, LAST_YEAR);
+    await expect(figures.or(charts)).toHaveCount(0);
+    for (const view of address === 'dashboard' ? ['Teilnahme', 'Termine'] : []) {
+      await board.dismissToasts();
+      await board.press(view);
+      await expect(page.getByRole('heading', { name: 'Deine' }).first()).toBeVisible();
+      await expect(figures).toHaveCount(0);
+    }
+  });
 }
+
+test("the fines show no rows under another filter's label", async ({ board, wire }) => {
+  await board.open('violation/overview');
+  await expect(board.rows).toHaveCount(4);
+  await wire.fail('GET violationall');
+  await board.choose('Anzeige:', 'Alle Strafen anzeigen');
+  await expect(board.rows).toHaveCount(0);
+});
 
 for (const [address, label, ownYear] of [
   ['rehearse/detail/1', 'Probejahr:', 'GET rehearseyears/1'],

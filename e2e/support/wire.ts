@@ -5,6 +5,11 @@ export function callOf(request: Request): string {
   return `${request.method()} ${request.url().split('/api/')[1] ?? ''}`;
 }
 
+interface Held {
+  readonly sent: Promise<void>;
+  release(): Promise<void>;
+}
+
 /** Watches what the app sends, and makes calls fail or wait. A call is named by how it begins. */
 export class Wire {
   /** Every call, in the order sent. */
@@ -70,17 +75,33 @@ export class Wire {
   }
 
   /** The server answers the next matching call. On `release`, that reply arrives after all others. */
-  async hold(call: string): Promise<{ sent: Promise<void>; release: () => Promise<void> }> {
+  hold(call: string): Promise<Held> {
+    return this.#pause(call, async (route, pause) => {
+      const response = await route.fetch();
+      await pause();
+      await route.fulfill({ response });
+    });
+  }
+
+  /** The next matching call goes on its way only on `release`, and then meets the other handlers. */
+  delay(call: string): Promise<Held> {
+    return this.#pause(call, (route, pause) => pause().then(() => route.fallback()));
+  }
+
+  async #pause(
+    call: string,
+    handle: (route: Route, pause: () => Promise<void>) => Promise<void>,
+  ): Promise<Held> {
     const sent: PromiseWithResolvers<void> = Promise.withResolvers();
     const released: PromiseWithResolvers<void> = Promise.withResolvers();
-    const stop = await this.intercept(call, async (route) => {
+    const stop = await this.intercept(call, (route) => {
       stop();
-      const response = await route.fetch();
-      this.#outstanding.delete(route.request());
-      sent.resolve();
-      await released.promise;
-      this.#outstanding.add(route.request());
-      await route.fulfill({ response });
+      return handle(route, async () => {
+        this.#outstanding.delete(route.request());
+        sent.resolve();
+        await released.promise;
+        this.#outstanding.add(route.request());
+      });
     });
     const release = async () => {
       await sent.promise;

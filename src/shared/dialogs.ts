@@ -1,4 +1,4 @@
-import { Service } from '@angular/core';
+import { DestroyRef, inject, Service } from '@angular/core';
 
 /** The web view's own dialogs. */
 @Service()
@@ -11,4 +11,13 @@ export class Dialogs {
   alert(message: string): void {
     requestAnimationFrame(() => setTimeout(() => window.alert(message)));
   }
+}
+
+/** Alerts only while the screen is shown, so that a late failure can't halt the user on another. */
+export function screenAlert(): (message: string) => void {
+  const dialogs = inject(Dialogs);
+  const screen = inject(DestroyRef);
+  return (message) => {
+    if (!screen.destroyed) dialogs.alert(message);
+  };
 }

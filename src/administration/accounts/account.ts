@@ -5,6 +5,7 @@ import { formatInstant } from '../../frame/pipes/dates';
 import { ToasterService } from '../../frame/toasts/toaster-service';
 import { Calls } from '../../shared/calls/calls';
 import { loaded } from '../../shared/calls/loaded';
+import { Shadow } from '../../shared/calls/shadow';
 import { screenNavigator } from '../../shared/routing';
 import { PagedTable } from '../../shared/table/paged-table';
 import { PagedTableFrameComponent } from '../../shared/table/paged-table-frame';
@@ -46,7 +47,7 @@ export class AccountComponent {
 
   private readonly membersData = loaded<Member[]>([]);
   /** Each account's status as last loaded or sent. There is none until the list has loaded. */
-  private membersDataShadowCopy?: Map<string, Member['status']>;
+  private membersDataShadowCopy?: Map<string, Shadow<Member['status']>>;
   private lastSave = Promise.resolve();
 
   protected readonly showLogonInformation = signal(false);
@@ -85,32 +86,37 @@ export class AccountComponent {
 
   /** A save waits for the one before it, whose outcome decides what still counts as a change. */
   protected onSaveClick(): void {
+    if (!this.membersDataShadowCopy) return;
     this.lastSave = this.lastSave.then(() => this.saveChanges());
+
+    // A reload that is out would bring back the statuses of before this save.
+    const reloading = this.membersData.pending();
+    this.membersData.dropPendingReads();
+    if (reloading) this.updateData();
   }
 
   private async saveChanges(): Promise<void> {
-    const shadow = this.membersDataShadowCopy;
-    if (!shadow) return;
-
+    const shadows = this.membersDataShadowCopy;
     const changes = this.membersData()
-      .filter(({ ldapuid, status }) => status !== shadow.get(ldapuid))
+      .filter(({ ldapuid, status }) => !shadows?.get(ldapuid)?.holds(status))
       .map(({ ldapuid, status }) => ({ ldapuid, status: Boolean(status) }));
     const saved =
       changes.length === 0 ||
       (await this.calls.attempt(this.dataService.putMembersStatusData(changes), {
         error: 'Error while updating Member',
-        onSuccess: () => changes.forEach(({ ldapuid, status }) => shadow.set(ldapuid, status)),
-        // Perhaps only the reply was lost, so these are sent again even if they are taken back.
-        onError: () => changes.forEach(({ ldapuid }) => shadow.delete(ldapuid)),
       }));
+
+    for (const { ldapuid, status } of changes) shadows?.get(ldapuid)?.afterWrite(status, saved);
     if (saved) this.toasterService.Success('Gespeichert');
   }
 
+  /** It waits for the saves asked for so far, so that it reads what they have written. */
   private updateData(): void {
-    this.membersData.load(this.dataService.getMembersAll(), {
+    const read = this.lastSave.then(() => this.dataService.getMembersAll());
+    this.membersData.load(read, {
       onSuccess: (members) => {
         this.membersDataShadowCopy = new Map(
-          members.map(({ ldapuid, status }) => [ldapuid, status]),
+          members.map(({ ldapuid, status }) => [ldapuid, new Shadow(status)]),
         );
       },
     });

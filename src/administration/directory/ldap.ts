@@ -22,6 +22,8 @@ const BEFORE_THE_READ: ShownSettings = {
   ldapusessl: true,
 };
 
+const SAVE_ERROR = 'Error while Saving LDAP Settings';
+
 @Component({
   selector: 'app-ldap',
   imports: [FieldDirective, FormRowComponent, FormsModule, PanelComponent, ScreenComponent],
@@ -34,6 +36,8 @@ export class LdapComponent {
   protected readonly ldapSettingsData = loaded(BEFORE_THE_READ);
   /** The stored password stays inside the record, only to be sent back. No field is bound to it. */
   protected readonly typedPassword = signal('');
+  /** A save counts until the read that follows it has ended, which would replace any input. */
+  protected readonly savesUnderWay = signal(0);
 
   protected readonly getLastSync = computed(() => {
     const { ldaplastsync } = this.ldapSettingsData();
@@ -51,13 +55,10 @@ export class LdapComponent {
   protected onClickSave(): void {
     const settings = this.ldapSettingsData();
     const { pkey } = settings;
-    if (pkey === undefined) return;
-
     const ldapauthpassword = this.typedPassword() || settings.ldapauthpassword;
-    this.calls.run(this.dataService.putLdapSettings({ ...settings, pkey, ldapauthpassword }), {
-      error: 'Error while Saving LDAP Settings',
-      onSuccess: () => this.loadSettings(),
-    });
+    // A save that succeeds says nothing, so one that can't be made must not be silent.
+    if (pkey === undefined) this.calls.fail({ error: SAVE_ERROR });
+    else void this.save({ ...settings, pkey, ldapauthpassword });
   }
 
   protected onClickSync(): void {
@@ -69,9 +70,24 @@ export class LdapComponent {
     });
   }
 
-  private loadSettings(): void {
-    this.ldapSettingsData.load(this.dataService.getLdapSettingsAll(), {
-      onSuccess: () => this.typedPassword.set(''),
-    });
+  private async save(settings: LdapSettings): Promise<void> {
+    this.savesUnderWay.update((count) => count + 1);
+    this.ldapSettingsData.dropPendingReads();
+
+    if (
+      await this.calls.attempt(this.dataService.putLdapSettings(settings), { error: SAVE_ERROR })
+    ) {
+      // Should the read fail, the next save starts from these, and not from an older password.
+      this.ldapSettingsData.dropPendingReads();
+      this.ldapSettingsData.set(settings);
+      const read = this.dataService.getLdapSettingsAll();
+      this.loadSettings(read);
+      await Promise.allSettled([read]);
+    }
+    this.savesUnderWay.update((count) => count - 1);
+  }
+
+  private loadSettings(read = this.dataService.getLdapSettingsAll()): void {
+    this.ldapSettingsData.load(read, { onSuccess: () => this.typedPassword.set('') });
   }
 }

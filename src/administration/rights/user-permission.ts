@@ -42,7 +42,7 @@ export class UserPermissionComponent {
     'Error while Loading Members for Modul',
   );
   /** The group asked for last, which differs from the one shown while its reply is out. */
-  private chosenGroup?: FunctionGroup;
+  private readonly chosenGroup = signal<FunctionGroup | undefined>(undefined);
 
   protected readonly moduls = loaded<FunctionGroup[]>([], 'Error while Loadung FunctionGroups');
   protected readonly memberChoice = new MemberChoice();
@@ -50,6 +50,9 @@ export class UserPermissionComponent {
   protected readonly currentViewPage = signal(false);
 
   protected readonly group = computed(() => this.userPermissionData()[0]);
+  protected readonly loadsAnotherGroup = computed(
+    () => this.chosenGroup()?.pkey !== this.group()?.pkey,
+  );
   protected readonly getModulButtonTitle = computed(
     () => this.group()?.functiongroupname ?? 'Bitte auswählen',
   );
@@ -59,12 +62,10 @@ export class UserPermissionComponent {
   }
 
   protected selectModul(group: FunctionGroup): void {
-    this.chosenGroup = group;
+    this.choose(group);
     this.userPermissionData.load(
       this.dataService.getFunctionGroupsWithMemberByGroupID(group.pkey),
-      {
-        onError: () => (this.chosenGroup = this.group()),
-      },
+      { onError: () => this.choose(this.group()) },
     );
   }
 
@@ -107,6 +108,13 @@ export class UserPermissionComponent {
   }
 
   private reloadHolders(): void {
-    if (this.chosenGroup) this.selectModul(this.chosenGroup);
+    const group = this.chosenGroup();
+    if (group) this.selectModul(group);
+  }
+
+  /** The label goes by the group shown, which therefore stays when another fails to load. */
+  private choose(group: FunctionGroup | undefined): void {
+    if (group?.pkey !== this.chosenGroup()?.pkey) this.userPermissionData.dropPendingReads();
+    this.chosenGroup.set(group);
   }
 }

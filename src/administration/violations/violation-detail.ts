@@ -5,14 +5,13 @@ import { DataService } from '../../frame/data/data-service';
 import { Violation } from '../../frame/data/records';
 import { DbDatePipe } from '../../frame/pipes/date-pipes';
 import { parseDay, PickedDay } from '../../frame/pipes/dates';
-import { Calls } from '../../shared/calls/calls';
 import { EditedRecord } from '../../shared/calls/edited-record';
 import { ChoiceComponent, YES_NO, yesNoText } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
 import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
 import { MemberChoice } from '../../shared/members/member-choice';
 import { MemberChooserComponent } from '../../shared/members/member-chooser';
-import { NEW_RECORD, routeKey, screenNavigator } from '../../shared/routing';
+import { screenNavigator } from '../../shared/routing';
 import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
@@ -47,11 +46,9 @@ import { YearSelector } from '../../shared/years/year-selector';
 })
 export class ViolationDetailComponent {
   private readonly dataService = inject(DataService);
-  private readonly calls = inject(Calls);
   private readonly dbDatePipe = inject(DbDatePipe);
   private readonly router = inject(Router);
   private readonly navigate = screenNavigator();
-  private readonly id = routeKey();
 
   protected readonly years = new YearChoice({
     error: 'Error while Loading Rehearse Years',
@@ -81,6 +78,11 @@ export class ViolationDetailComponent {
 
   protected readonly record = new EditedRecord({
     fields: this.fields,
+    read: {
+      send: (id) => this.dataService.getViolationByID(id),
+      show: (violation) => this.show(violation),
+      error: 'Error while Loading Violation by ID',
+    },
     create: {
       send: (fields) => this.dataService.postViolation(fields),
       success: 'Verstoß erstellt!',
@@ -100,7 +102,7 @@ export class ViolationDetailComponent {
     yesNoText(this.violationPaid(), 'Bitte Auswählen'),
   );
   protected readonly getTitle = computed(() =>
-    this.record.exists() ? 'Verstoß bearbeiten' : 'Verstoß erstellen',
+    this.record.arrived() ? 'Verstoß bearbeiten' : 'Verstoß erstellen',
   );
 
   constructor() {
@@ -110,7 +112,7 @@ export class ViolationDetailComponent {
   /** Here even picking the same day again counts as a change. */
   protected pickDate(day: PickedDay | null): void {
     this.violationDate.set(day);
-    this.record.dropShadow();
+    this.record.shadow.doubt();
   }
 
   protected selectPaid(paid: boolean): void {
@@ -134,11 +136,7 @@ export class ViolationDetailComponent {
   }
 
   private loadViolationData(): void {
-    if (this.id === NEW_RECORD) return;
-    this.calls.run(this.dataService.getViolationByID(this.id), {
-      error: 'Error while Loading Violation by ID',
-      onSuccess: (violation) => violation && this.show(violation),
-    });
+    this.record.load();
   }
 
   private show(violation: Violation): void {
@@ -149,7 +147,5 @@ export class ViolationDetailComponent {
     this.violationFineAmount.set(violation.amount);
     this.violationPaid.set(violation.paid);
     this.violationMember.set(violation.member_id);
-    this.record.key.set(violation.id);
-    this.record.createShadow();
   }
 }

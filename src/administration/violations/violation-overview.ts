@@ -76,7 +76,10 @@ export class ViolationOverviewComponent {
     this.replace(violation, paid);
     this.calls.run(this.dataService.putViolation(paid), {
       error: 'Error while Updating Violation',
-      onSuccess: () => this.loadViolation(),
+      onSuccess: () => {
+        this.violationData.dropPendingReads();
+        this.loadViolation();
+      },
       onError: () => this.replace(paid, violation),
     });
   }
@@ -96,10 +99,12 @@ export class ViolationOverviewComponent {
 
     if (this.selectedViewFilterUnpaid()) {
       this.violationData.load(this.dataService.getViolationsUnpaidByYearID(year.pkey), {
+        choice: `unpaid in ${year.pkey}`,
         error: 'Error while Loading Unpaid Violation',
       });
     } else {
       this.violationData.load(this.dataService.getViolationsALLByYearID(year.pkey), {
+        choice: `all in ${year.pkey}`,
         error: 'Error while Loading All Violation',
       });
     }

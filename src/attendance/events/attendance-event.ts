@@ -5,7 +5,7 @@ import { RehearseYearPipe } from '../../frame/pipes/date-pipes';
 import { ToasterService } from '../../frame/toasts/toaster-service';
 import { Calls } from '../../shared/calls/calls';
 import { Saving } from '../../shared/calls/saving';
-import { routeKey, routeText, screenNavigator } from '../../shared/routing';
+import { routeKey, screenNavigator } from '../../shared/routing';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
 import { AttendanceSheet } from '../sheet/attendance-sheet';
@@ -37,7 +37,6 @@ export class AttendanceEventComponent {
   private readonly navigate = screenNavigator();
 
   private readonly eventID = routeKey();
-  private readonly recordedByAddress = Number(routeText('recorded'));
   private readonly event = signal<Event | null>(null);
 
   protected readonly eventDate = computed(() => this.event()?.event_datetime);
@@ -70,8 +69,8 @@ export class AttendanceEventComponent {
 
   /** Starts from the recording, or else from the members' answers. Says whether it is safe to save. */
   private async preselect(): Promise<boolean> {
-    const eventAttendanceRecorded = this.event()?.attendancerecorded ?? this.recordedByAddress;
-    if (eventAttendanceRecorded !== 0) return this.sheet.loadStoredMarks(this.eventID);
+    // Only the event can tell that there is no recording. The address may be an old one.
+    if (this.event()?.attendancerecorded !== 0) return this.sheet.loadStoredMarks(this.eventID);
 
     if (this.event()?.memberfeedback === 1) await this.preselectFromAnswers();
     return true;

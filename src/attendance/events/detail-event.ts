@@ -1,4 +1,4 @@
-import { Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DataService } from '../../frame/data/data-service';
 import { Bit, Event, EventTransport, EventType, FeedbackState } from '../../frame/data/records';
@@ -13,7 +13,7 @@ import { Dialogs } from '../../shared/dialogs';
 import { ChoiceComponent, ChoicesPipe, YES_NO_BITS, yesNoText } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
 import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
-import { NEW_RECORD, routeKey, screenNavigator } from '../../shared/routing';
+import { screenNavigator } from '../../shared/routing';
 import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
@@ -79,6 +79,11 @@ export class DetailEventComponent {
 
   protected readonly record = new EditedRecord({
     fields: this.fields,
+    read: {
+      send: (pkey) => this.dataService.getEventbyID(pkey),
+      show: (event) => this.show(event),
+      error: 'Error while Loading Event by ID',
+    },
     create: {
       send: (fields) => this.dataService.postEvent({ ...fields, attendancerecorded: 0 }),
       success: 'Termin erstellt!',
@@ -95,13 +100,14 @@ export class DetailEventComponent {
   });
 
   /** Whether the event, as last loaded or saved, asks or asked the members. */
-  protected readonly hasFeedback = linkedSignal(
-    () => this.record.exists() && Boolean(this.record.shadow()?.memberfeedback),
-  );
+  protected readonly hasFeedback = computed(() => {
+    const event = this.record.shadow.value() ?? this.record.asRead();
+    return this.record.arrived() && Boolean(event?.memberfeedback);
+  });
 
   protected readonly yesNo = YES_NO_BITS;
   protected readonly getTitle = computed(() =>
-    this.record.exists() ? 'Termin bearbeiten' : 'Termin erstellen',
+    this.record.arrived() ? 'Termin bearbeiten' : 'Termin erstellen',
   );
   protected readonly getEventTypButtonText = computed(
     () => this.eventType()?.name ?? 'Terminart ?',
@@ -121,15 +127,8 @@ export class DetailEventComponent {
     this.eventTypeList.load(this.dataService.getEventTypeAll());
     this.eventTransportList.load(this.dataService.getEventTransportAll());
 
-    const pkey = routeKey();
-    if (pkey === NEW_RECORD) {
-      this.eventCreator.set(signedInMember());
-    } else {
-      this.calls.run(this.dataService.getEventbyID(pkey), {
-        error: 'Error while Loading Event by ID',
-        onSuccess: (event) => event && this.show(event),
-      });
-    }
+    if (this.record.exists()) this.record.load();
+    else this.eventCreator.set(signedInMember());
   }
 
   protected selectEventType(type: EventType): void {
@@ -174,9 +173,5 @@ export class DetailEventComponent {
     this.eventMemberFeedback.set(event.memberfeedback);
     this.eventCreator.set(event.creator);
     this.eventAttendanceRecorded.set(event.attendancerecorded);
-    this.record.key.set(event.pkey);
-    this.record.createShadow();
-    // An event that arrives incomplete has no shadow to tell this from.
-    this.hasFeedback.set(Boolean(event.memberfeedback));
   }
 }

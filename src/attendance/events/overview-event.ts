@@ -57,7 +57,8 @@ export class OverviewEventComponent {
   }
 
   private loadEvents(): void {
-    const year = this.years.selectedYear();
-    if (year) this.eventData.load(this.dataService.getEventAllByRehearseYearId(year.pkey));
+    const year = this.years.selectedYear()?.pkey;
+    if (year === undefined) return;
+    this.eventData.load(this.dataService.getEventAllByRehearseYearId(year), { choice: year });
   }
 }

@@ -1,10 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { DataService } from '../../frame/data/data-service';
-import { Rehearse, RehearseType, TypeOfInstrument } from '../../frame/data/records';
+import { DataService, Reply } from '../../frame/data/data-service';
+import { New, Rehearse, RehearseType, TypeOfInstrument } from '../../frame/data/records';
 import { DbDatePipe } from '../../frame/pipes/date-pipes';
 import { parseDay, PickedDay } from '../../frame/pipes/dates';
+import { signedInMember } from '../../frame/session/signed-in-member';
 import { Calls } from '../../shared/calls/calls';
+import { createdKey, EditedRecord } from '../../shared/calls/edited-record';
 import { loaded } from '../../shared/calls/loaded';
 import { ChoiceComponent, ChoicesPipe } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
@@ -18,7 +20,7 @@ import { YearSelector } from '../../shared/years/year-selector';
 import { AttendanceSheet } from '../sheet/attendance-sheet';
 import { AttendanceSheetView } from '../sheet/attendance-sheet-view';
 import { rehearseAttendance } from './rehearse-attendance';
-import { RehearseHeader, RehearseSave } from './rehearse-save';
+import { RehearseSave } from './rehearse-save';
 
 /** The key of the rehearsal type to which only some registers come. */
 const REGISTER_REHEARSAL = 0;
@@ -45,11 +47,11 @@ export class MainRehearseComponent {
   private readonly dataService = inject(DataService);
   private readonly calls = inject(Calls);
   private readonly dbDatePipe = inject(DbDatePipe);
+  private readonly member = signedInMember();
   private readonly pkey = routeKey();
 
   private readonly page = signal<0 | 1>(0);
   protected readonly getPage = this.page.asReadonly();
-  protected readonly rehearsemaintitle = signal('');
 
   protected readonly years = new YearChoice({ preselect: this.pkey === NEW_RECORD });
   protected readonly rehearseTypes = loaded<RehearseType[]>([]);
@@ -60,7 +62,8 @@ export class MainRehearseComponent {
 
   protected readonly selectedDate = signal<PickedDay | null>(null);
   protected readonly rehearseDescription = signal<string | undefined>(undefined);
-  private readonly selectedType = signal<RehearseType | null>(null);
+  private readonly typeKey = signal<number | null>(null);
+  private readonly selectedType = computed(() => this.typeOf(this.typeKey()));
   private readonly selectedInstruments = signal<readonly number[]>([]);
 
   protected readonly getTypeTitle = computed(
@@ -70,10 +73,44 @@ export class MainRehearseComponent {
     () => this.selectedType()?.pkey === REGISTER_REHEARSAL,
   );
 
-  private readonly header = computed(() => {
-    const [day, type, year] = [this.selectedDate(), this.selectedType(), this.years.selectedYear()];
-    if (!day || !type || !year) return null;
-    return this.headerOf(day, this.rehearseDescription(), type.pkey, year.pkey);
+  /** It goes by keys, so a rehearsal's header is complete before its type and year have arrived. */
+  private readonly header = computed((): New<Rehearse> | null => {
+    const [day, type] = [this.selectedDate(), this.typeKey()];
+    const year = this.years.selectedYear()?.pkey ?? this.record.asRead()?.rehearseyear_pkey;
+    if (!day || type === null || year === undefined) return null;
+    return {
+      date: this.dbDatePipe.transform(day),
+      description: this.rehearseDescription(),
+      rehearsetype_pkey: type,
+      rehearseyear_pkey: year,
+      members_ldapuid: this.member,
+    };
+  });
+
+  protected readonly record = new EditedRecord({
+    fields: this.header,
+    read: {
+      send: (pkey) => this.dataService.getRehearsebyID(pkey),
+      show: (rehearse) => this.show(rehearse),
+      error: 'Error While Loading Rehearse',
+    },
+    create: {
+      send: (header) => this.createRehearse(header),
+      error: 'Error While Loading Rehearse Header',
+    },
+    update: {
+      send: (pkey, header) => this.dataService.putRehearse({ pkey, ...header }),
+      error: 'Error While upadting Rehearse Header',
+    },
+  });
+
+  protected readonly rehearsemaintitle = computed(() => {
+    if (this.pkey === NEW_RECORD) return 'Neue Probe erstellen';
+    const rehearse = this.record.asRead();
+    const type = rehearse && this.typeOf(rehearse.rehearsetype_pkey);
+    return type
+      ? `Probe bearbeiten | ${type.typename} |  Erstellt:${rehearse.members_ldapuid}`
+      : '';
   });
 
   /** The selection has no effect on a full-band rehearsal, but is kept in case the type goes back. */
@@ -84,34 +121,31 @@ export class MainRehearseComponent {
   );
 
   protected readonly isPageValid = computed(
-    () => this.header() !== null && (!this.isRegisterType() || this.registers().length > 0),
+    () =>
+      Boolean(this.years.selectedYear() && this.selectedDate() && this.selectedType()) &&
+      (!this.isRegisterType() || this.registers().length > 0),
   );
 
   protected readonly sheet = new AttendanceSheet(
     rehearseAttendance(),
     (row) => !this.isRegisterType() || this.registers().includes(row.typeofinstrument_pkey),
   );
-  protected readonly save = new RehearseSave(this.sheet);
+  protected readonly save = new RehearseSave(this.record, this.sheet);
 
   constructor() {
     this.rehearseTypes.load(this.dataService.getRehearseTypesAll());
 
     if (this.pkey === NEW_RECORD) {
-      this.rehearsemaintitle.set('Neue Probe erstellen');
       this.loadInstruments();
       void this.sheet.loadMembers(() => true);
     } else {
-      this.save.rehearseId.set(this.pkey);
-      this.calls.run(this.dataService.getRehearsebyID(this.pkey), {
-        error: 'Error While Loading Rehearse',
-        onSuccess: (rehearse) => rehearse && this.show(rehearse),
-      });
+      this.record.load();
       void this.sheet.loadMembers(() => this.sheet.loadStoredMarks(this.pkey));
     }
   }
 
   protected selectType(type: RehearseType): void {
-    this.selectedType.set(type);
+    this.typeKey.set(type.pkey);
   }
 
   protected isInstrumentSelected(pkey: number): boolean {
@@ -130,30 +164,33 @@ export class MainRehearseComponent {
   }
 
   protected onSaveClick(): void {
-    const header = this.header();
-    if (header && this.isPageValid()) {
-      this.save.run({ header, registers: this.registers(), rows: this.sheet.members_filtered() });
+    if (this.isPageValid()) {
+      this.save.run({ registers: this.registers(), rows: this.sheet.members_filtered() });
     } else {
       // A late reply has changed the header since "Weiter" was pressed.
       this.setPage(0);
     }
   }
 
-  private show(rehearse: Rehearse): void {
-    const { rehearsetype_pkey: typeKey, rehearseyear_pkey: yearKey } = rehearse;
-    const day = parseDay(rehearse.date);
-    const description = rehearse.description ?? undefined;
-    this.selectedDate.set(day);
-    this.rehearseDescription.set(description);
-    this.save.headerShadow = day && this.headerOf(day, description, typeKey, yearKey);
-    if (typeKey !== REGISTER_REHEARSAL) this.save.registersShadow = [];
+  /** Without the new key nothing else can be saved, so a reply without it is as bad as none. */
+  private async createRehearse(header: New<Rehearse>): Reply<Rehearse> {
+    const created = await this.dataService.postRehearse(header);
+    if (createdKey(created) === NEW_RECORD) throw new Error('The reply has no key');
+    return created;
+  }
 
-    this.calls.run(this.dataService.getRehearseTypesAll(), {
-      onSuccess: (types) => this.showType(rehearse, types ?? []),
-    });
-    this.calls.run(this.dataService.getRehearseYearbyID(yearKey), {
+  private show(rehearse: Rehearse): void {
+    this.years.unselect();
+    this.selectedDate.set(parseDay(rehearse.date));
+    this.rehearseDescription.set(rehearse.description ?? undefined);
+    this.typeKey.set(rehearse.rehearsetype_pkey);
+    if (rehearse.rehearsetype_pkey !== REGISTER_REHEARSAL) this.save.takeRegisters([]);
+
+    this.rehearseTypes.load(this.dataService.getRehearseTypesAll());
+    this.calls.run(this.dataService.getRehearseYearbyID(rehearse.rehearseyear_pkey), {
       error: 'Error While Download Rehearse by Year',
-      onSuccess: (year) => year && this.years.selectYear(year),
+      // A year that was chosen meanwhile may have been saved already.
+      onSuccess: (year) => year && !this.years.selectedYear() && this.years.selectYear(year),
     });
     this.calls.run(this.dataService.getRehearseRegisterByRehearseID(this.pkey), {
       error: 'Error While Download Registers',
@@ -161,20 +198,9 @@ export class MainRehearseComponent {
     });
   }
 
-  private showType(rehearse: Rehearse, types: RehearseType[]): void {
-    const type = types.find(({ pkey }) => pkey === rehearse.rehearsetype_pkey);
-    if (!type) return;
-
-    const rehearseCreatedBy = rehearse.members_ldapuid;
-    this.selectType(type);
-    this.rehearsemaintitle.set(
-      `Probe bearbeiten | ${type.typename} |  Erstellt:${rehearseCreatedBy}`,
-    );
-  }
-
   private showRegisters(registers: number[]): void {
     this.selectedInstruments.set(registers);
-    this.save.registersShadow ??= registers;
+    this.save.takeRegisters(registers);
     this.loadInstruments();
   }
 
@@ -182,13 +208,7 @@ export class MainRehearseComponent {
     this.instruments.load(this.dataService.getTypeofInstrumentsALL());
   }
 
-  private headerOf(
-    day: PickedDay,
-    description: string | undefined,
-    rehearsetype_pkey: number,
-    rehearseyear_pkey: number,
-  ): RehearseHeader {
-    const date = this.dbDatePipe.transform(day);
-    return { date, description, rehearsetype_pkey, rehearseyear_pkey };
+  private typeOf(key: number | null): RehearseType | undefined {
+    return this.rehearseTypes().find(({ pkey }) => pkey === key);
   }
 }

@@ -63,7 +63,8 @@ export class OverviewRehearseComponent {
   }
 
   private updateData(): void {
-    const year = this.years.selectedYear();
-    if (year) this.rehearseData.load(this.dataService.getRehearsebyRehearseYearID(year.pkey));
+    const year = this.years.selectedYear()?.pkey;
+    if (year === undefined) return;
+    this.rehearseData.load(this.dataService.getRehearsebyRehearseYearID(year), { choice: year });
   }
 }

@@ -1,19 +1,23 @@
 import { signal } from '@angular/core';
-import { MemberWithInstrument } from '../../frame/data/records';
+import { AttendanceMark, MemberWithInstrument } from '../../frame/data/records';
+import { Shadow } from '../../shared/calls/shadow';
 import { NEW_RECORD } from '../../shared/routing';
 
 /** One member on an attendance sheet. The mark is its own signal, so a toggle redraws one row. */
 export class AttendanceRow {
+  private readonly present = signal(false);
+  /** It stays true for a mark that was set and set back. */
+  private setByUser = false;
+
   readonly ldapuid: string;
   readonly typeofinstrument_typename: string;
   readonly typeofinstrument_pkey: number;
 
   /** True while the member is marked present. */
-  readonly status = signal(false);
+  readonly status = this.present.asReadonly();
+  readonly shadow = new Shadow<boolean>();
   /** The key of the member's stored record. */
   created = NEW_RECORD;
-  /** The mark that the server holds, or null after an update that may or may not have got through. */
-  storedStatus: boolean | null = false;
 
   constructor(member: MemberWithInstrument) {
     this.ldapuid = member.ldapuid;
@@ -22,7 +26,7 @@ export class AttendanceRow {
   }
 
   get changed(): boolean {
-    return this.status() !== this.storedStatus;
+    return !this.shadow.holds(this.status());
   }
 
   isActive(): string {
@@ -30,12 +34,25 @@ export class AttendanceRow {
   }
 
   onStatusChange(): void {
-    this.status.update((present) => !present);
+    this.set(!this.status());
   }
 
-  /** Takes the mark that the sheet starts from. A tick made while it was on its way stays. */
-  startFrom(present: boolean): void {
-    if (!this.changed) this.status.set(present);
-    this.storedStatus = present;
+  /** The user's own mark. */
+  set(present: boolean): void {
+    this.setByUser = true;
+    this.present.set(present);
+  }
+
+  /** A mark from elsewhere, which gives way to the user's own. */
+  suggest(present: boolean): void {
+    if (!this.setByUser) this.present.set(present);
+  }
+
+  /** Takes up the member's stored record, unless the row has one already. */
+  adopt({ pkey, attendant }: AttendanceMark): void {
+    if (this.created !== NEW_RECORD) return;
+    this.created = pkey;
+    this.shadow.take(attendant === 1);
+    this.suggest(attendant === 1);
   }
 }

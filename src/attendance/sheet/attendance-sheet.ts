@@ -2,6 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { DataService, Reply } from '../../frame/data/data-service';
 import { AttendanceMark, New } from '../../frame/data/records';
 import { Calls } from '../../shared/calls/calls';
+import { createdKey } from '../../shared/calls/edited-record';
 import { activeMembers, MEMBER_LIST_ERROR } from '../../shared/members/active-members';
 import { NEW_RECORD } from '../../shared/routing';
 import { PagedTable } from '../../shared/table/paged-table';
@@ -36,7 +37,10 @@ export class AttendanceSheet {
   );
   private readonly prepared = signal(false);
 
-  /** Set after a create that brought no keys back, as its rows may have been stored all the same. */
+  /**
+   * Set after a create that brought no keys back. Its reply may be lost, or another phone may have
+   * been first, so the next save reads the stored rows before it creates any.
+   */
   private createInDoubt = false;
 
   /** The rows that are listed and saved. */
@@ -65,27 +69,26 @@ export class AttendanceSheet {
     this.prepared.set(listed && (await prepare()));
   }
 
-  loadStoredMarks(key: number): Promise<boolean> {
+  loadStoredMarks(key: number, error = this.store.errors.read): Promise<boolean> {
     return this.calls.attempt(this.store.read(key), {
-      error: this.store.errors.read,
-      onSuccess: (marks) =>
-        this.withRows(marks, (row, mark) => {
-          row.created = mark.pkey;
-          row.startFrom(mark.attendant === 1);
-        }),
+      error,
+      onSuccess: (marks) => {
+        this.createInDoubt = false;
+        for (const mark of marks ?? []) this.rowOf(mark)?.adopt(mark);
+      },
     });
   }
 
   preselect(ldapuid: string, present: boolean): void {
-    this.rowsByName().get(ldapuid)?.startFrom(present);
+    this.rowsByName().get(ldapuid)?.suggest(present);
   }
 
   selectAll(): void {
-    for (const row of this.members()) row.status.set(true);
+    for (const row of this.members()) row.set(true);
   }
 
   selectNone(): void {
-    for (const row of this.members()) row.status.set(false);
+    for (const row of this.members()) row.set(false);
   }
 
   /** Updates the changed rows and creates the unstored ones. Says whether all of it succeeded. */
@@ -93,7 +96,8 @@ export class AttendanceSheet {
     key: number,
     rows: readonly AttendanceRow[] = this.members_filtered(),
   ): Promise<boolean> {
-    if (this.createInDoubt && !(await this.findCreatedRows(key))) return false;
+    if (this.createInDoubt && !(await this.loadStoredMarks(key, this.store.errors.create)))
+      return false;
 
     const toSend = (wanted: (row: AttendanceRow) => boolean) =>
       rows.filter(wanted).map((row) => ({ row, present: row.status() }));
@@ -114,7 +118,7 @@ export class AttendanceSheet {
     const stored = await this.calls.attempt(this.store.update(key, marks), {
       error: this.store.errors.update,
     });
-    for (const { row, present } of batch) row.storedStatus = stored ? present : null;
+    for (const { row, present } of batch) row.shadow.afterWrite(present, stored);
     return stored;
   }
 
@@ -123,36 +127,22 @@ export class AttendanceSheet {
 
     const stored = await this.calls.attempt(this.store.create(key, batch.map(markOf)), {
       error: this.store.errors.create,
-      onSuccess: (marks) => this.withRows(marks, (row, mark) => (row.created = mark.pkey)),
+      onSuccess: (marks) => this.takeKeys(Array.isArray(marks) ? marks : []),
     });
-    for (const { row, present } of batch) row.storedStatus = present;
+    for (const { row, present } of batch) row.shadow.afterWrite(present, stored);
     this.createInDoubt = batch.some(({ row }) => row.created === NEW_RECORD);
     return stored;
   }
 
-  /** On a poor connection it is often only the reply that is lost, so ask before creating again. */
-  private findCreatedRows(key: number): Promise<boolean> {
-    return this.calls.attempt(this.store.read(key), {
-      error: this.store.errors.create,
-      onSuccess: (marks) => {
-        this.createInDoubt = false;
-        this.withRows(marks, (row, mark) => {
-          if (row.created !== NEW_RECORD) return;
-          row.created = mark.pkey;
-          row.storedStatus = mark.attendant === 1;
-        });
-      },
-    });
+  private takeKeys(created: AttendanceMark[]): void {
+    for (const mark of created) {
+      const row = this.rowOf(mark);
+      if (row) row.created = createdKey(mark);
+    }
   }
 
-  /** The marks of members who have no row, as they are no longer active, are passed over. */
-  private withRows(
-    marks: AttendanceMark[] | null,
-    apply: (row: AttendanceRow, mark: AttendanceMark) => void,
-  ): void {
-    for (const mark of marks ?? []) {
-      const row = this.rowsByName().get(mark.members_ldapuid);
-      if (row) apply(row, mark);
-    }
+  /** A member who is no longer active has none. */
+  private rowOf(mark: AttendanceMark): AttendanceRow | undefined {
+    return this.rowsByName().get(mark.members_ldapuid);
   }
 }

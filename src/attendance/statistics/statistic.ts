@@ -69,6 +69,7 @@ export class StatisticComponent {
     const year = this.years.selectedYear();
     if (!year) return;
     this.performanceData.load(this.dataService.getPerformanceEachMembersInTotal(year.pkey), {
+      choice: year.pkey,
       error: this.view().error,
     });
   }

@@ -3,13 +3,11 @@ import { DataService } from '../../frame/data/data-service';
 import { Bit, RehearseYear } from '../../frame/data/records';
 import { DbDatePipe } from '../../frame/pipes/date-pipes';
 import { parseDay, PickedDay } from '../../frame/pipes/dates';
-import { Calls } from '../../shared/calls/calls';
 import { EditedRecord } from '../../shared/calls/edited-record';
-import { Dialogs } from '../../shared/dialogs';
+import { screenAlert } from '../../shared/dialogs';
 import { ChoiceComponent, YES_NO_BITS, yesNoText } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
 import { FormRowComponent } from '../../shared/forms/form-row';
-import { NEW_RECORD, routeKey } from '../../shared/routing';
 import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
@@ -28,8 +26,7 @@ import { ScreenComponent } from '../../shared/views/screen';
 })
 export class YearRehearseComponent {
   private readonly dataService = inject(DataService);
-  private readonly calls = inject(Calls);
-  private readonly dialogs = inject(Dialogs);
+  private readonly alert = screenAlert();
   private readonly rehearseDatePipe = inject(DbDatePipe);
 
   protected readonly from = signal<PickedDay | null>(null);
@@ -48,6 +45,11 @@ export class YearRehearseComponent {
 
   protected readonly record = new EditedRecord({
     fields: this.fields,
+    read: {
+      send: (pkey) => this.dataService.getRehearseYearbyID(pkey),
+      show: (year) => this.show(year),
+      onError: () => this.alert('Error'),
+    },
     create: {
       send: (fields) => this.dataService.postRehearseYear(fields),
       success: 'Probejahr erstellt!',
@@ -57,35 +59,27 @@ export class YearRehearseComponent {
       send: (pkey, fields) => this.dataService.putRehearseYear({ pkey, ...fields }),
       success: 'Probejahr aktualisiert!',
       error: 'Error while updating RehearseYear!',
-      onError: () => this.dialogs.alert('Error'),
+      onError: () => this.alert('Error'),
     },
   });
 
   protected readonly yesNo = YES_NO_BITS;
   protected readonly getDefaultButtonText = computed(() => yesNoText(this.default(), 'Default?'));
   protected readonly getTitle = computed(() =>
-    this.record.exists() ? 'Vereinsjahr bearbeiten' : 'Vereinsjahr erstellen',
+    this.record.arrived() ? 'Vereinsjahr bearbeiten' : 'Vereinsjahr erstellen',
   );
 
   constructor() {
-    const pkey = routeKey();
-    if (pkey === NEW_RECORD) return;
-
-    this.calls.run(this.dataService.getRehearseYearbyID(pkey), {
-      onSuccess: (year) => year && this.show(pkey, year),
-      onError: () => this.dialogs.alert('Error'),
-    });
+    this.record.load();
   }
 
   protected onClickDefault(value: Bit): void {
     this.default.set(value);
   }
 
-  private show(pkey: number, year: RehearseYear): void {
+  private show(year: RehearseYear): void {
     this.from.set(parseDay(year.from_field));
     this.until.set(parseDay(year.until_field));
     this.default.set(year.default);
-    this.record.key.set(pkey);
-    this.record.createShadow();
   }
 }

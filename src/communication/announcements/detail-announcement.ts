@@ -5,12 +5,10 @@ import { Announcement } from '../../frame/data/records';
 import { InstantPipe } from '../../frame/pipes/date-pipes';
 import { DateValue, formatInstant } from '../../frame/pipes/dates';
 import { signedInMember } from '../../frame/session/signed-in-member';
-import { Calls } from '../../shared/calls/calls';
 import { EditedRecord } from '../../shared/calls/edited-record';
-import { Dialogs } from '../../shared/dialogs';
+import { screenAlert } from '../../shared/dialogs';
 import { ChoiceComponent, YES_NO, yesNoText } from '../../shared/forms/choice';
 import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
-import { routeKey } from '../../shared/routing';
 import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
@@ -42,28 +40,30 @@ function datedNow({ members_ldapuid, ...fields }: Fields) {
 })
 export class DetailAnnouncementComponent {
   private readonly dataService = inject(DataService);
-  private readonly calls = inject(Calls);
-  private readonly dialogs = inject(Dialogs);
+  private readonly alert = screenAlert();
 
   protected readonly announcementContent = signal('');
   protected readonly announcementPriority = signal<number | null>(null);
   protected readonly announcementShowinApp = signal<boolean | null>(null);
   protected readonly announcementPushMessage = signal<boolean | null>(null);
   protected readonly announcementDate = signal<DateValue>(null);
-  /** Unknown for an announcement that hasn't loaded, which therefore can't be saved. */
-  protected readonly announcementCreator = signal<string | undefined>(undefined);
+  protected readonly announcementCreator = signal('Bearbeiter');
 
   private readonly fields = computed((): Fields | null => {
     const [content, priority] = [this.announcementContent(), this.announcementPriority()];
     const [showinapp, pushmessage] = [this.announcementShowinApp(), this.announcementPushMessage()];
     const members_ldapuid = this.announcementCreator();
     if (!content || priority === null || showinapp === null || pushmessage === null) return null;
-    if (members_ldapuid === undefined) return null;
     return { content, priority, showinapp, pushmessage, members_ldapuid };
   });
 
   protected readonly record = new EditedRecord({
     fields: this.fields,
+    read: {
+      send: (pkey) => this.dataService.getAnnouncementbyID(pkey),
+      show: (announcement) => this.show(announcement),
+      onError: () => this.alert('Error while loading Announcement'),
+    },
     create: {
       send: (fields) => this.dataService.postAnnouncement(datedNow(fields)),
       success: 'Mitteilung erstellt!',
@@ -95,12 +95,8 @@ export class DetailAnnouncementComponent {
   );
 
   constructor() {
-    this.record.key.set(routeKey());
     if (this.record.exists()) {
-      this.calls.run(this.dataService.getAnnouncementbyID(this.record.key()), {
-        onSuccess: (announcement) => announcement && this.show(announcement),
-        onError: () => this.dialogs.alert('Error while loading Announcement'),
-      });
+      this.record.load();
     } else {
       this.announcementCreator.set(signedInMember());
       this.announcementDate.set(new Date());
@@ -126,6 +122,5 @@ export class DetailAnnouncementComponent {
     this.announcementPushMessage.set(announcement.pushmessage);
     this.announcementDate.set(announcement.date);
     this.announcementCreator.set(announcement.members_ldapuid);
-    this.record.createShadow();
   }
 }

@@ -5,7 +5,7 @@ import { IconComponent } from '../../frame/icon';
 import { RehearseYearPipe } from '../../frame/pipes/date-pipes';
 import { Calls } from '../../shared/calls/calls';
 import { loaded } from '../../shared/calls/loaded';
-import { Dialogs } from '../../shared/dialogs';
+import { Dialogs, screenAlert } from '../../shared/dialogs';
 import { screenNavigator } from '../../shared/routing';
 import { PanelComponent } from '../../shared/views/panel';
 import { RowButtonsComponent } from '../../shared/views/row-buttons';
@@ -24,6 +24,7 @@ export class OverviewAnnouncementComponent {
   private readonly dataService = inject(DataService);
   private readonly calls = inject(Calls);
   private readonly dialogs = inject(Dialogs);
+  private readonly alert = screenAlert();
   private readonly navigate = screenNavigator();
 
   protected readonly announcements_Data = loaded<Announcement[]>([]);
@@ -48,13 +49,14 @@ export class OverviewAnnouncementComponent {
     if (!this.dialogs.confirm('ACHTUNG!\nMöchten Sie wirklich die Mitteilung löschen?')) return;
     this.calls.run(this.dataService.deleteAnnouncement(pkey), {
       onSuccess: () => this.loadAnnouncement(),
+      // Also on another screen, as nothing else tells of this failure.
       onError: () => this.dialogs.alert('Error while deleting announcement'),
     });
   }
 
   private loadAnnouncement(): void {
     this.announcements_Data.load(this.dataService.getAnnouncementsAll(), {
-      onError: () => this.dialogs.alert('Error while Loading Announcements Data'),
+      onError: () => this.alert('Error while Loading Announcements Data'),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { DataService } from '../../frame/data/data-service';
+import { DataService, Reply } from '../../frame/data/data-service';
 import {
   Announcement,
   EventByMember,
@@ -9,7 +9,7 @@ import {
   RehearseByMember,
 } from '../../frame/data/records';
 import { signedInMember } from '../../frame/session/signed-in-member';
-import { loaded } from '../../shared/calls/loaded';
+import { Loaded, loaded } from '../../shared/calls/loaded';
 import { YearChoice } from '../../shared/years/year-choice';
 import { EventAnswers } from './events/event-answers';
 
@@ -57,17 +57,21 @@ export class DashboardState {
     if (year === undefined || !member) return;
 
     const { dataService, username } = this;
-    this.performance_single.load(dataService.getPerformanceMyPersonalInTotal(year, username));
-    this.registerPoints.load(
+    const load = <T>(value: Loaded<T>, read: Reply<T>) => value.load(read, { choice: year });
+    load(this.performance_single, dataService.getPerformanceMyPersonalInTotal(year, username));
+    load(
+      this.registerPoints,
       dataService.getPerformanceRegisterInTotalByRehearse(year, member.typeofinstrument_pkey),
     );
-    this.rehearsePoints.load(dataService.getPerformanceAllMembersInTotalByRehearse(year));
-    this.eventPoints.load(dataService.getPerformanceAllMembersInTotalByEvent(year));
-    this.performance_top5_Data.load(dataService.getPerformanceTop5(year));
-    this.performance_members_rehearse.load(
+    load(this.rehearsePoints, dataService.getPerformanceAllMembersInTotalByRehearse(year));
+    load(this.eventPoints, dataService.getPerformanceAllMembersInTotalByEvent(year));
+    load(this.performance_top5_Data, dataService.getPerformanceTop5(year));
+    load(
+      this.performance_members_rehearse,
       dataService.getRehearseByRehearseYearIdByMemberID(year, username),
     );
-    this.performance_members_event.load(
+    load(
+      this.performance_members_event,
       dataService.getEventsByRehearseYearIdByMemberID(year, username),
     );
     this.loadAnnouncements();

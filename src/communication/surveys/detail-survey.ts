@@ -4,13 +4,11 @@ import { DataService, Reply } from '../../frame/data/data-service';
 import { Bit, New, Survey, SurveyContentType, TypedNumber } from '../../frame/data/records';
 import { DbDatePipe } from '../../frame/pipes/date-pipes';
 import { parseDay, PickedDay } from '../../frame/pipes/dates';
-import { Calls } from '../../shared/calls/calls';
 import { EditedRecord } from '../../shared/calls/edited-record';
 import { loaded } from '../../shared/calls/loaded';
 import { ChoiceComponent, YES_NO_BITS, yesNoText } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
 import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
-import { routeKey } from '../../shared/routing';
 import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
@@ -36,7 +34,6 @@ type Fields = New<Survey<EditedOption>>;
 })
 export class DetailSurveyComponent {
   private readonly dataService = inject(DataService);
-  private readonly calls = inject(Calls);
   private readonly dbDatePipe = inject(DbDatePipe);
 
   protected readonly contentTypes = loaded<SurveyContentType[]>(
@@ -59,12 +56,17 @@ export class DetailSurveyComponent {
     if (!this.edited.valid()) return null;
 
     const surveydate = this.dbDatePipe.transform(day);
-    const options = [...this.edited.options()];
+    const options = this.edited.options();
     return { title, surveydate, membermaxvote, status, resultvisible, options };
   });
 
   protected readonly record = new EditedRecord({
     fields: this.fields,
+    read: {
+      send: (pkey) => this.dataService.getSurveybyID(pkey),
+      show: (survey) => this.show(survey),
+      error: 'Error while loading Survey!',
+    },
     create: {
       send: (fields) => this.createSurvey(fields),
       success: 'Umfrage erstellt!',
@@ -90,8 +92,7 @@ export class DetailSurveyComponent {
   constructor() {
     this.contentTypes.load(this.dataService.getSurveyContentTypesAll());
 
-    this.record.key.set(routeKey());
-    if (this.record.exists()) this.loadSurvey();
+    if (this.record.exists()) this.record.load();
     else this.edited.onClickAddOption();
   }
 
@@ -104,19 +105,19 @@ export class DetailSurveyComponent {
   }
 
   private createSurvey(fields: Fields): Reply<Survey> {
+    this.edited.markSent();
     return this.dataService.postSurvey(fields);
   }
 
   /** An update carries the whole header, but only those options that have changed. */
-  private updateSurvey(pkey: number, fields: Fields): Reply<Survey> {
+  private async updateSurvey(pkey: number, fields: Fields): Reply<Survey> {
+    if (this.edited.inDoubt) {
+      const stored = await this.dataService.getSurveybyID(pkey);
+      if (!stored) throw new Error('The stored options are unknown');
+      this.edited.reconcile(stored.options);
+    }
+    this.edited.markSent();
     return this.dataService.putSurvey({ pkey, ...fields, options: this.edited.changes() });
-  }
-
-  private loadSurvey(): void {
-    this.calls.run(this.dataService.getSurveybyID(this.record.key()), {
-      error: 'Error while loading Survey!',
-      onSuccess: (survey) => survey && this.show(survey),
-    });
   }
 
   private show(survey: Survey): void {
@@ -125,16 +126,13 @@ export class DetailSurveyComponent {
     this.surveyMemberMaxVote.set(survey.membermaxvote);
     this.surveyStatus.set(survey.status);
     this.surveyResultVisible.set(survey.resultvisible);
-    this.takeOptions(survey);
+    this.edited.updateShadow(survey.options);
   }
 
-  private takeOptions(survey: Survey | null): void {
-    if (survey) {
-      this.edited.updateShadow(survey.options);
-      this.record.createShadow();
-    } else if (this.record.exists()) {
-      // An empty reply brings no keys for new options, and the next save would create them again.
-      this.loadSurvey();
-    }
+  /** After a reply without them, the options stay in doubt. */
+  private takeOptions(reply: Partial<Survey> | null): void {
+    if (!reply?.options) return;
+    this.edited.updateShadow(reply.options);
+    this.record.createShadow();
   }
 }

@@ -44,6 +44,7 @@ import {
   TypeOfInstrument,
   Violation,
 } from './records';
+import { TIME_LIMIT } from './time-limit';
 
 /** The server's answer. An empty body is a success without a value, and arrives as null. */
 export type Reply<T> = Promise<T | null>;
@@ -396,8 +397,9 @@ export class DataService {
     return this.put('ldapsettings/', settings, settings.pkey);
   }
 
+  /** The one call without a time limit: it may take long, and nothing waits for it. */
   postSync(): Promise<unknown> {
-    return this.post('sync/', 'Sync');
+    return firstValueFrom(this.http.post(`${this.API_URL}sync/`, 'Sync'));
   }
 
   private get<T>(path: string, ...parameters: PathParameter[]): Reply<T> {
@@ -424,7 +426,7 @@ export class DataService {
     body?: unknown,
   ): Reply<T> {
     const url = this.API_URL + path + parameters.map(pathSegment).join('/');
-    return firstValueFrom(this.http.request<T | null>(verb, url, { body }));
+    return firstValueFrom(this.http.request<T | null>(verb, url, { body, timeout: TIME_LIMIT }));
   }
 }
 

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { LoginReply, LoginRequest } from '../data/records';
+import { TIME_LIMIT } from '../data/time-limit';
 import { environment } from '../environment';
 import { SessionStore } from './session-store';
 
@@ -25,7 +26,9 @@ export class AuthenticationService {
   /** Whether the server accepted the member. Rejects if the call or storing the session fails. */
   async login(username: string, password: string): Promise<boolean> {
     const request: LoginRequest = { username, password };
-    const reply = await firstValueFrom(this.http.post<LoginReply | null>(LOGIN_URL, request));
+    const reply = await firstValueFrom(
+      this.http.post<LoginReply | null>(LOGIN_URL, request, { timeout: TIME_LIMIT }),
+    );
     if (!reply?.token) return false;
 
     await this.store.write({ username, token: reply.token });

@@ -30,10 +30,14 @@ export class Calls {
         return true;
       },
       () => {
-        if (outcome.error) this.toasterService.Error(outcome.error);
-        outcome.onError?.();
+        this.fail(outcome);
         return false;
       },
     );
+  }
+
+  fail({ error, onError }: Pick<Outcome<unknown>, 'error' | 'onError'>): void {
+    if (error) this.toasterService.Error(error);
+    onError?.();
   }
 }

@@ -39,6 +39,10 @@ export class YearChoice {
     this.options.onChoice?.(year);
   }
 
+  unselect(): void {
+    this.chosen.set(null);
+  }
+
   private preselectedYear(): RehearseYear | null {
     if (this.options.preselect === false) return null;
     return this.rehearseYears().find((year) => year.default === 1) ?? null;

@@ -26,7 +26,9 @@ export class EventAnswers {
 
   loadEvent(year: number, ldapuid: string): void {
     this.asked = { year, ldapuid };
-    this.event_Data.load(this.dataService.getEventActiveAllByRehearseYearId(year, ldapuid));
+    this.event_Data.load(this.dataService.getEventActiveAllByRehearseYearId(year, ldapuid), {
+      choice: year,
+    });
   }
 
   toggleDetails(event: ListedEvent): void {
@@ -74,8 +76,9 @@ export class EventAnswers {
     const onSuccess = () => {
       this.patch(event, change);
       // A refresh that is still out may have read the old answer, and would bring it back.
-      if (this.asked && this.event_Data.pending())
-        this.loadEvent(this.asked.year, this.asked.ldapuid);
+      const refreshing = this.event_Data.pending();
+      this.event_Data.dropPendingReads();
+      if (this.asked && refreshing) this.loadEvent(this.asked.year, this.asked.ldapuid);
     };
     const put = () => this.dataService.putMemberEventFeedback(feedback);
     this.sending.run(() => this.calls.attempt(put(), { success, error, onSuccess }), event.pkey);

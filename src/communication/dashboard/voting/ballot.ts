@@ -5,7 +5,9 @@ import { ActiveSurvey, MembersVote } from '../../../frame/data/records';
 export class Ballot {
   /** The options voted for. Until they are known, nothing can be marked or sent. */
   private readonly cast = signal<readonly number[] | null>(null);
-  private readonly castCount = signal(0);
+  private readonly castCount = computed(() =>
+    Math.max(this.survey.membersvotes_count, this.cast()?.length ?? 0),
+  );
   private readonly marked = signal<readonly number[]>([]);
 
   readonly membersvotes_count = computed(() => this.castCount() + this.marked().length);
@@ -20,12 +22,15 @@ export class Ballot {
     this.survey.options.map(({ pkey }) => pkey).filter((pkey) => this.marked().includes(pkey)),
   );
 
-  constructor(readonly survey: ActiveSurvey) {
-    this.castCount.set(survey.membersvotes_count);
-  }
+  constructor(readonly survey: ActiveSurvey) {}
 
-  showCast(votes: readonly MembersVote[]): void {
-    this.cast.set(votes.map((vote) => vote.surveyoptions_pkey));
+  /** Makes these votes final. The other marks stay as far as the limit allows, the oldest first. */
+  addCast(votes: readonly MembersVote[]): void {
+    const cast = new Set([...(this.cast() ?? []), ...votes.map((vote) => vote.surveyoptions_pkey)]);
+    this.cast.set([...cast]);
+
+    const votesLeft = Math.max(0, this.survey.membermaxvote - this.castCount());
+    this.marked.update((keys) => keys.filter((key) => !cast.has(key)).slice(0, votesLeft));
   }
 
   membersVote(option: number): boolean {
@@ -43,12 +48,5 @@ export class Ballot {
     this.marked.update((keys) =>
       keys.includes(option) ? keys.filter((key) => key !== option) : [...keys, option],
     );
-  }
-
-  /** Makes the marks final, so that they aren't sent again should the reload fail. */
-  confirmMarks(): void {
-    this.cast.update((cast) => [...(cast ?? []), ...this.marked()]);
-    this.castCount.set(this.membersvotes_count());
-    this.marked.set([]);
   }
 }

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DataService } from '../../../frame/data/data-service';
+import { MembersVote } from '../../../frame/data/records';
 import { signedInMember } from '../../../frame/session/signed-in-member';
 import { Calls } from '../../../shared/calls/calls';
 import { loaded } from '../../../shared/calls/loaded';
@@ -15,8 +16,9 @@ export class Voting {
   private readonly calls = inject(Calls);
   private readonly username = signedInMember();
   private readonly sending = new Saving<number>();
+  /** The surveys whose votes have not been read since a send failed, which may have got through. */
+  private readonly inDoubt = new Set<number>();
 
-  /** Every load makes new ballots, so a late reply about votes can only reach a discarded one. */
   readonly activeSurvey_Data = loaded<Ballot[]>([], 'Error while Loading Active Survey');
 
   constructor() {
@@ -29,20 +31,32 @@ export class Voting {
   }
 
   onClickSaveSurvey(ballot: Ballot): void {
+    this.sending.run(() => this.send(ballot), ballot.survey.pkey);
+  }
+
+  private async send(ballot: Ballot): Promise<void> {
+    const { pkey } = ballot.survey;
+    if (this.inDoubt.has(pkey) && !(await this.settleDoubt(ballot, VOTES_ERROR))) return;
+
     const votes = ballot
       .newVotes()
       .map((option) => ({ surveyoptions_pkey: option, members_ldapuid: this.username }));
     if (votes.length === 0) return;
 
-    const send = () =>
-      this.calls.attempt(this.dataService.postMembersVote(votes), {
-        error: VOTES_ERROR,
-        onSuccess: () => {
-          ballot.confirmMarks();
-          this.loadSurvey();
-        },
-      });
-    this.sending.run(send, ballot.survey.pkey);
+    if (await this.calls.attempt(this.dataService.postMembersVote(votes), { error: VOTES_ERROR })) {
+      // So that they aren't sent again should the reload fail.
+      this.addCast(ballot, votes);
+      this.loadSurvey();
+    } else {
+      this.inDoubt.add(pkey);
+      await this.settleDoubt(ballot);
+    }
+  }
+
+  private async settleDoubt(ballot: Ballot, error?: string): Promise<boolean> {
+    const read = await this.loadVotes(ballot, error);
+    if (read) this.inDoubt.delete(ballot.survey.pkey);
+    return read;
   }
 
   private loadSurvey(): void {
@@ -50,14 +64,22 @@ export class Voting {
       .getSurveysActive(this.username)
       .then((surveys) => surveys?.map((survey) => new Ballot(survey)) ?? []);
     this.activeSurvey_Data.load(ballots, {
-      onSuccess: (all) => all.forEach((ballot) => this.loadVotes(ballot)),
+      onSuccess: (all) => all.forEach((ballot) => void this.loadVotes(ballot, VOTES_ERROR)),
     });
   }
 
-  private loadVotes(ballot: Ballot): void {
-    this.calls.run(this.dataService.getMembersVotebySurveyID(this.username, ballot.survey.pkey), {
-      error: VOTES_ERROR,
-      onSuccess: (votes) => ballot.showCast(votes ?? []),
+  private loadVotes(ballot: Ballot, error?: string): Promise<boolean> {
+    const read = this.dataService.getMembersVotebySurveyID(this.username, ballot.survey.pkey);
+    return this.calls.attempt(read, {
+      error,
+      onSuccess: (votes) => this.addCast(ballot, votes ?? []),
     });
+  }
+
+  /** A reload may have put a new ballot in this one's place meanwhile, which has to know as well. */
+  private addCast(ballot: Ballot, votes: readonly MembersVote[]): void {
+    const shown = this.activeSurvey_Data().find(({ survey }) => survey.pkey === ballot.survey.pkey);
+    ballot.addCast(votes);
+    shown?.addCast(votes);
   }
 }
