@@ -198,6 +198,17 @@ test('only an open event with a record to write to can be answered', async ({ bo
     await expect(button).toBeDisabled();
 });
 
+test("an option's link leads out of the app, or nowhere", async ({ board, page, server }) => {
+  server.db.run("UPDATE options SET content_type_pkey = 2, content = '#/logout'");
+  server.db.update('options', { pkey: 1 }, { content: 'www.gasthof-adler.de' });
+  await board.open('dashboard');
+  await board.press('Umfrage');
+  await expect(page.getByRole('link', { name: 'Link' })).toHaveAttribute(
+    'href',
+    'https://www.gasthof-adler.de',
+  );
+});
+
 test('hostile text never runs', async ({ board, page, server }) => {
   const content =
     '<img src="data:," onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">Hier</a>';
@@ -206,10 +217,13 @@ test('hostile text never runs', async ({ board, page, server }) => {
     content,
     'neulich',
   );
+  const clobbering = '<form><input name=nextSibling></form>Hallo';
+  server.db.update('announcements', { pkey: 2 }, { content: clobbering });
   server.db.run("UPDATE options SET content = 'javascript:alert(4)', header = '<b>fett</b>'");
   await board.open('dashboard');
 
   await expect(page.getByRole('note').first()).toContainText(/Erstellt von admin am\s*$/);
+  await expect(page.getByRole('note').last()).toContainText(clobbering);
   await expect(page.getByRole('link', { name: 'Hier' })).toHaveAttribute('href', /^unsafe:/);
   await board.press('Umfrage');
   await expect(board.rows.first()).toContainText('<b>fett</b>');

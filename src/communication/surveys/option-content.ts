@@ -1,22 +1,27 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { SurveyOption } from '../../frame/data/records';
+import { outsideAddress } from '../../frame/outside-address';
 
 /** An option's title, and under it its content in the form that its type asks for. */
 @Component({
   selector: 'app-option-content',
   template: `
     @let content = option().content ?? '';
-    <b>{{ option().header }}</b>
+    <b class="hyphenate">{{ option().header }}</b>
     <br />
     @switch (option().surveycontenttype_pkey?.name) {
       @case ('Link') {
-        <a target="_blank" rel="noopener noreferrer" [href]="content">Link</a>
+        @if (address(); as address) {
+          <a target="_blank" rel="noopener noreferrer" [href]="address">Link</a>
+        } @else {
+          <p class="text-muted">{{ content }}</p>
+        }
       }
       @case ('Email') {
         <a href="mailto:{{ content }}">{{ content }}</a>
       }
       @case ('Text') {
-        <p class="text-muted">{{ content }}</p>
+        <p class="text-muted hyphenate">{{ content }}</p>
       }
     }
   `,
@@ -33,4 +38,6 @@ import { SurveyOption } from '../../frame/data/records';
 })
 export class OptionContentComponent {
   readonly option = input.required<SurveyOption>();
+
+  protected readonly address = computed(() => outsideAddress(this.option().content ?? ''));
 }

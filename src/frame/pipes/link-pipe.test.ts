@@ -18,6 +18,11 @@ it.each([
   ['http://größe.de/?a=1&copy=2', 'http://größe.de/?a=1&copy=2', 'http://größe.de/..'],
   ['http://a"onclick="x()', 'http://a"onclick="x()', 'http://a"onclick..'],
   ['<b title="http://no">1 < 2</b> http://yes', 'http://yes', '1 < 2 http://yes..'],
+  [
+    'Infos: <https://verein.de/fest> danke',
+    'https://verein.de/fest',
+    'Infos: <https://verein.de..> danke',
+  ],
 ])('links the first address in %j', (text, target, shown) => {
   const card = render(text);
   const links = Array.from(card.querySelectorAll('a'), (link) =>
@@ -25,6 +30,29 @@ it.each([
   );
   expect(links).toEqual([{ href: target, class: 'alert-link' }]);
   expect(card.textContent).toBe(shown);
+});
+
+it.each([
+  'Bei Max <max@verein.de> melden',
+  'Bei Anna <a@verein.de> melden',
+  'Wenn Anzahl<zehn fällt die Probe aus.',
+  'Wenn a<b fällt die Probe aus.',
+  'Betreff: <Name> </Name> <mein-name> <!wichtig> <?>',
+  `<b ${'="" '.repeat(49)}`,
+])('shows %j as typed', (text) => {
+  expect(render(text).textContent).toBe(text);
+});
+
+it('keeps markup beside a "<" that opens no tag', () => {
+  expect(render('a<b <B title="x>y">c</B ><br/><font color=red>d</font>').innerHTML).toBe(
+    'a&lt;b <b title="x&gt;y">c</b><br><font color="red">d</font>',
+  );
+});
+
+it("never leads an author's own link to a page that the app hasn't got", () => {
+  expect(render('<a href="www.a.de">a</a><a href="/b">b</a><a href="#/c">c</a>').innerHTML).toBe(
+    '<a href="https://www.a.de">a</a><a>b</a><a href="#/c">c</a>',
+  );
 });
 
 it('removes markup that could run code', () => {
