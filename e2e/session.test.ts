@@ -66,6 +66,19 @@ test('a member signs in, stays signed in across a restart, and logs off', async 
   await expect(page).toHaveURL(/#\/login$/);
 });
 
+test('logging off needs no connection', async ({ board, page, wire }) => {
+  // After a restart, so that nothing is left of the login screen.
+  await page.reload();
+  await expect(board.heading).toHaveText('Board');
+  await wire.idle();
+  // All but the tab's icon, whose failure the browser would log.
+  await page.route(/^(?!.*\.png$)/, (route) => route.abort());
+
+  await board.menu('admin', 'Logoff');
+  await expect(board.button('Login')).toBeVisible();
+  expect(await storedSession(page)).toBeUndefined();
+});
+
 test('an incomplete, refused or failed login keeps what was typed', async ({ app, page, wire }) => {
   await app.press('Login');
   await expect(page.getByText('Username is required')).toBeVisible();

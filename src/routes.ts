@@ -2,6 +2,8 @@ import { Route, Routes } from '@angular/router';
 import { ModuleRightsGuard } from './frame/navigation/module-rights-guard';
 import { Right } from './frame/navigation/rights';
 import { AuthGuard } from './frame/session/auth-guard';
+import { LoginComponent } from './frame/session/login';
+import { LogoutComponent } from './frame/session/logout';
 
 /** Any one of the rights opens the route. It is checked anew even if the address stays the same. */
 function needs(...rights: Right[]): Route {
@@ -164,14 +166,9 @@ const signedInRoutes: Routes = [
 ];
 
 export const routes: Routes = [
-  {
-    path: 'login',
-    loadComponent: () => import('./frame/session/login').then((m) => m.LoginComponent),
-  },
-  {
-    path: 'logout',
-    loadComponent: () => import('./frame/session/logout').then((m) => m.LogoutComponent),
-  },
+  // These two are not loaded lazily, so that logging off needs no network.
+  { path: 'login', component: LoginComponent },
+  { path: 'logout', component: LogoutComponent },
   // As their parent's guard, the session check ends before a route's rights check begins.
   { path: '', canActivateChild: [AuthGuard], children: signedInRoutes },
 ];

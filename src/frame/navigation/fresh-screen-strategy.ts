@@ -7,6 +7,7 @@ import { ActivatedRouteSnapshot, BaseRouteReuseStrategy } from '@angular/router'
  */
 export class FreshScreenStrategy extends BaseRouteReuseStrategy {
   override shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot) {
-    return !future.routeConfig?.loadComponent && super.shouldReuseRoute(future, current);
+    const screen = future.routeConfig?.component ?? future.routeConfig?.loadComponent;
+    return !screen && super.shouldReuseRoute(future, current);
   }
 }
