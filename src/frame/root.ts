@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
+import { TapShield } from './tap-shield';
 import { ToastsComponent } from './toasts/toasts';
 
 @Component({
@@ -11,7 +12,10 @@ import { ToastsComponent } from './toasts/toasts';
   `,
 })
 export class RootComponent {
+  private readonly tapShield = inject(TapShield);
+
   protected onActivate(): void {
     scrollTo(0, 0);
+    this.tapShield.raise();
   }
 }

@@ -10,6 +10,7 @@ import { ChoiceComponent, ChoicesPipe } from '../../shared/forms/choice';
 import { FormRowComponent } from '../../shared/forms/form-row';
 import { MemberChoice } from '../../shared/members/member-choice';
 import { MemberChooserComponent } from '../../shared/members/member-chooser';
+import { screenPage } from '../../shared/screen-page';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
 
@@ -47,7 +48,7 @@ export class UserPermissionComponent {
   protected readonly moduls = loaded<FunctionGroup[]>([], 'Error while Loadung FunctionGroups');
   protected readonly memberChoice = new MemberChoice();
   /** True on the page that adds a member. */
-  protected readonly currentViewPage = signal(false);
+  protected readonly currentViewPage = screenPage(false);
 
   protected readonly group = computed(() => this.userPermissionData()[0]);
   protected readonly loadsAnotherGroup = computed(

@@ -12,11 +12,13 @@ import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
 import { MemberChoice } from '../../shared/members/member-choice';
 import { MemberChooserComponent } from '../../shared/members/member-chooser';
 import { screenNavigator } from '../../shared/routing';
+import { screenPage } from '../../shared/screen-page';
 import { DetailButtonsComponent } from '../../shared/views/detail-buttons';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
 import { YearChoice } from '../../shared/years/year-choice';
 import { YearSelector } from '../../shared/years/year-selector';
+import { parseAmount } from './amount';
 
 @Component({
   selector: 'app-violation-detail',
@@ -55,11 +57,12 @@ export class ViolationDetailComponent {
     onLoad: () => this.loadViolationData(),
   });
   protected readonly memberChoice = new MemberChoice();
-  protected readonly memberChoosePage = signal(false);
+  protected readonly memberChoosePage = screenPage(false);
 
   protected readonly violationDate = signal<PickedDay | null>(null);
   protected readonly violationDescription = signal('');
-  protected readonly violationFineAmount = signal<number | null>(null);
+  protected readonly typedAmount = signal('');
+  protected readonly violationFineAmount = computed(() => parseAmount(this.typedAmount()));
   protected readonly violationPaid = signal<boolean | null>(null);
   protected readonly violationMember = signal('');
 
@@ -121,7 +124,6 @@ export class ViolationDetailComponent {
 
   protected onClickChooseMember(): void {
     this.memberChoosePage.set(true);
-    scrollTo(0, 0);
   }
 
   protected onMemberClick(ldapuid: string): void {
@@ -144,7 +146,7 @@ export class ViolationDetailComponent {
     if (year) this.years.selectYear(year);
     this.violationDate.set(parseDay(violation.violation_date));
     this.violationDescription.set(violation.description);
-    this.violationFineAmount.set(violation.amount);
+    this.typedAmount.set(String(violation.amount));
     this.violationPaid.set(violation.paid);
     this.violationMember.set(violation.member_id);
   }

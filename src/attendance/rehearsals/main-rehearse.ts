@@ -12,6 +12,7 @@ import { ChoiceComponent, ChoicesPipe } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
 import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
 import { NEW_RECORD, routeKey } from '../../shared/routing';
+import { screenPage } from '../../shared/screen-page';
 import { CancelReturnButtonComponent } from '../../shared/views/cancel-return-button';
 import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
@@ -50,7 +51,7 @@ export class MainRehearseComponent {
   private readonly member = signedInMember();
   private readonly pkey = routeKey();
 
-  private readonly page = signal<0 | 1>(0);
+  private readonly page = screenPage<0 | 1>(0);
   protected readonly getPage = this.page.asReadonly();
 
   protected readonly years = new YearChoice({ preselect: this.pkey === NEW_RECORD });
@@ -160,7 +161,6 @@ export class MainRehearseComponent {
 
   protected setPage(page: 0 | 1): void {
     this.page.set(page);
-    scrollTo(0, 0);
   }
 
   protected onSaveClick(): void {

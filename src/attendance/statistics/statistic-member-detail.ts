@@ -26,11 +26,11 @@ import { ScreenComponent } from '../../shared/views/screen';
   styles: `
     th {
       font-weight: normal;
-      white-space: nowrap;
     }
 
     td {
       width: 50%;
+      white-space: nowrap;
     }
   `,
 })

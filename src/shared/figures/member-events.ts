@@ -13,17 +13,17 @@ import { RehearseYearPipe } from '../../frame/pipes/date-pipes';
         <tr>
           <th>Datum</th>
           <th [class.wide-only]="!describeOnPhones()">Beschreibung</th>
-          <th class="fit">Anwesend</th>
+          <th class="tick">Anwesend</th>
         </tr>
       </thead>
       <tbody>
         @for (event of events(); track $index) {
           <tr>
-            <td>{{ event.event_datetime | rehearseYear }}</td>
-            <td class="wrap-anywhere" [class.wide-only]="!describeOnPhones()">
+            <td class="day">{{ event.event_datetime | rehearseYear }}</td>
+            <td class="wrap-anywhere hyphenate" [class.wide-only]="!describeOnPhones()">
               {{ event.description }}
             </td>
-            <td class="centered">
+            <td class="tick">
               @if (event.attendant === 1) {
                 <app-icon class="text-success" name="tick" label="Anwesend" />
               }

@@ -14,16 +14,16 @@ import { RehearseYearPipe } from '../../frame/pipes/date-pipes';
           <th>Datum</th>
           <th>Probenart</th>
           <th class="wide-only">Beschreibung</th>
-          <th class="fit">Anwesend</th>
+          <th class="tick">Anwesend</th>
         </tr>
       </thead>
       <tbody>
         @for (rehearsal of rehearsals(); track $index) {
           <tr>
-            <td class="fit">{{ rehearsal.date | rehearseYear }}</td>
-            <td>{{ rehearsal.rehearsetype_typename }}</td>
-            <td class="wide-only wrap-anywhere">{{ rehearsal.description }}</td>
-            <td class="centered">
+            <td class="fit day">{{ rehearsal.date | rehearseYear }}</td>
+            <td class="type">{{ rehearsal.rehearsetype_typename }}</td>
+            <td class="wide-only wrap-anywhere hyphenate">{{ rehearsal.description }}</td>
+            <td class="tick">
               @if (rehearsal.attendant === 1) {
                 <app-icon class="text-success" name="tick" label="Anwesend" />
               }
@@ -32,6 +32,13 @@ import { RehearseYearPipe } from '../../frame/pipes/date-pipes';
         }
       </tbody>
     </table>
+  `,
+  styles: `
+    @media (width >= 768px) {
+      .type {
+        width: 1%;
+      }
+    }
   `,
 })
 export class MemberRehearsalsComponent {

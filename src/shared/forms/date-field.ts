@@ -31,6 +31,7 @@ type Entry = Day | string | null;
       inputmode="decimal"
       autocomplete="off"
       placeholder="TT.MM.JJJJ"
+      [invalid]="typeof entry() === 'string'"
       [ngModel]="entry()"
       (ngModelChange)="onEntry($event)"
       (dateSelect)="onEntry($event)"

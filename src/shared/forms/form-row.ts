@@ -1,4 +1,12 @@
-import { booleanAttribute, Component, Directive, inject, input } from '@angular/core';
+import {
+  booleanAttribute,
+  Component,
+  computed,
+  Directive,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 let nextId = 0;
 
@@ -52,8 +60,21 @@ export class FormRowComponent {
 /** The text field that a row's label belongs to. */
 @Directive({
   selector: 'input[appField], textarea[appField]',
-  host: { class: 'form-control', '[id]': 'row.controlId' },
+  host: {
+    class: 'form-control',
+    '[id]': 'row.controlId',
+    '[class.is-invalid]': 'marked()',
+    '[attr.aria-invalid]': 'marked()',
+    '(input)': 'typing.set(true)',
+    '(blur)': 'typing.set(false)',
+  },
 })
 export class FieldDirective {
   protected readonly row = inject(FormRowComponent);
+
+  /** The text can't be understood. That shows once the field is left, and not in mid-word. */
+  readonly invalid = input(false);
+
+  protected readonly typing = signal(false);
+  protected readonly marked = computed(() => this.invalid() && !this.typing());
 }

@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, input } from '@angular/core';
 import { NgbPagination } from '@ng-bootstrap/ng-bootstrap/pagination';
 import { IconComponent } from '../../frame/icon';
+import { TapShield } from '../../frame/tap-shield';
 import { loadGermanWidgetLabels } from '../widget-labels';
 import { PAGE_SIZE, PagedTable } from './paged-table';
 
@@ -61,6 +62,7 @@ import { PAGE_SIZE, PagedTable } from './paged-table';
 })
 export class PagedTableFrameComponent<Row> {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly tapShield = inject(TapShield);
 
   readonly table = input.required<PagedTable<Row>>();
 
@@ -73,6 +75,8 @@ export class PagedTableFrameComponent<Row> {
   /** The controls stand below the rows, but the next page is read from its top. */
   protected turnTo(page: number): void {
     this.table().page.set(page);
-    if (this.element.getBoundingClientRect().top < 0) this.element.scrollIntoView();
+    if (this.element.getBoundingClientRect().top >= 0) return;
+    this.element.scrollIntoView();
+    this.tapShield.raise();
   }
 }

@@ -19,6 +19,15 @@ import { Voting } from './voting';
       gap: 0.125rem 1.5rem;
     }
 
+    // The box has a padding of its own.
+    .table tr > :first-child {
+      padding-inline: 0;
+    }
+
+    .table tr > :last-child {
+      padding-right: 0;
+    }
+
     .vote {
       --bar-text-align: center;
       --gap: 0.375rem;
