@@ -144,6 +144,26 @@ for (const late of ['save', 'reload']) {
   });
 }
 
+test('a status whose save failed outlasts the reload after a delete', async ({
+  board,
+  server,
+  wire,
+}) => {
+  await board.open('settings/account/overview');
+  const mend = await wire.fail('PUT membersstatusupdatedata/');
+  const update = await wire.delay('PUT membersstatusupdatedata/');
+  await board.row('anna.berger').getByRole('checkbox').uncheck();
+  await board.press('Speichern');
+  await board.press('Löschen', board.row('armin.keller'));
+  await update.release();
+  await expect(board.row('armin.keller')).toHaveCount(0);
+
+  mend();
+  await board.press('Speichern');
+  await board.expectToast('Gespeichert');
+  expect(server.db.one("SELECT * FROM members WHERE ldapuid = 'anna.berger'").status).toBe(0);
+});
+
 test('no member is added while another group loads', async ({ board, page, wire }) => {
   await board.open('settings/userpermission');
   await board.choose('Modul:', 'Einstellungen');
@@ -327,6 +347,17 @@ test('the directory settings are neither silently unsaved nor typed over', async
   }
   await expect(baseDn).toBeEnabled();
   expect(server.db.one('SELECT * FROM directory').ldapbasedn).toBe('dc=neu');
+
+  // Nor by a synchronisation that ends while a save is out, which then fails.
+  const sync = await wire.hold('POST sync/');
+  await board.press('LDAP Synchronisieren');
+  await wire.fail('PUT ldapsettings/');
+  const update = await wire.delay('PUT ldapsettings/');
+  await baseDn.fill('dc=neuer');
+  await board.press('Speichern');
+  await sync.release();
+  await update.release();
+  await expect(baseDn).toHaveValue('dc=neuer');
 });
 
 test('a synchronisation is reported when it has answered', async ({ board, page, wire }) => {

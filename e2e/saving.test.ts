@@ -118,6 +118,13 @@ for (const { address, path, tables, fillIn, edit, saved, next } of DETAIL_SCREEN
     await expect(board.button(next ?? 'Speichern')).toBeDisabled();
 
     mend();
+    const stop = await wire.answer(`GET ${path}`, {});
+    await board.open(address);
+    await fillIn(board);
+    await wire.idle();
+    await expect(board.button(next ?? 'Speichern')).toBeDisabled();
+
+    stop();
     const read = await wire.hold(`GET ${path}`);
     await board.open(address);
     await fillIn(board);
@@ -196,6 +203,26 @@ test("a rehearsal's late year and type don't undo what was saved meanwhile", asy
   expect(server.db.one('SELECT * FROM rehearsals WHERE pkey = 40')).toMatchObject({
     rehearseyear_pkey: 1,
     rehearsetype_pkey: 1,
+  });
+});
+
+test("an event's feedback stays open after a delete of its recording lost its reply", async ({
+  board,
+  server,
+  wire,
+}) => {
+  await board.open('event/detail/8');
+  await wire.loseReply('DELETE eventattendancemember/');
+  await board.press('Erfassung Löschen');
+  await board.expectToast('Aufritt anwesendheit konnte nicht gelöscht werden!');
+  await board.field('Details:').fill('Neu');
+  await board.press('Speichern');
+  await board.expectToast('Termin aktualisiert!');
+
+  await expect(board.choice('Rückmeldung Mitglieder:')).toHaveText('Ja');
+  expect(server.db.one('SELECT * FROM events WHERE pkey = 8')).toMatchObject({
+    detail: 'Neu',
+    memberfeedback: 1,
   });
 });
 
@@ -338,6 +365,25 @@ test.describe('votes whose reply was lost', () => {
     await send(board, 0);
     await wire.idle();
     expect(cast(server)).toEqual([2, 3]);
+  });
+
+  test('count although they arrive after their send has failed', async ({
+    board,
+    server,
+    wire,
+  }) => {
+    await board.press('Umfrage');
+    const mend = await wire.fail('POST membersvote/');
+    await vote(board, 'Städtereise').click();
+    await send(board, 0);
+    await wire.idle();
+    server.db.insert('votes', { surveyoptions_pkey: 2, members_ldapuid: 'admin' });
+
+    mend();
+    await vote(board, 'Hüttenwochenende').click();
+    await send(board, 0);
+    await wire.idle();
+    expect(cast(server)).toEqual([1, 2]);
   });
 
   test('show although another survey has reloaded the list', async ({ board, server, wire }) => {

@@ -48,7 +48,7 @@ for (const { address, next, table, column, key, create, saved } of SHEETS) {
 
     async function saveTwice(app: App): Promise<void> {
       await app.press('Speichern');
-      await expect(app.toasts).toHaveText([/^Error while Creating/]);
+      await expect(app.toasts).toHaveText([/^Error while (Creating|Updating)/]);
       await app.press('Speichern');
       await app.expectToast(saved);
     }
@@ -95,10 +95,30 @@ for (const { address, next, table, column, key, create, saved } of SHEETS) {
       await board.press('Keinen auswählen');
       await board.press('Speichern');
       await board.expectToast(saved);
+
+      // A mark that was saved is no longer the user's to defend.
+      server.db.run(`UPDATE ${table} SET attendant = members_ldapuid = 'anna.berger'`);
       await status(board, 'admin').click();
       await board.press('Speichern');
       await wire.idle();
-      expect(marked(server, 1)).toEqual(['admin']);
+      expect(marked(server, 1)).toEqual(['admin', 'anna.berger']);
+    });
+
+    test('stores its marks anew if the recording was deleted meanwhile', async ({
+      board,
+      server,
+      wire,
+    }) => {
+      await board.press('Alle auswählen');
+      await board.press('Speichern');
+      await wire.idle();
+      await board.dismissToasts();
+      server.db.run(`DELETE FROM ${table} WHERE ${column} = ?`, key);
+
+      await status(board, 'admin').click();
+      await saveTwice(board);
+      expect(marked(server, 0)).toEqual(['admin']);
+      expect(marked(server, 1)).toHaveLength(41);
     });
   });
 }

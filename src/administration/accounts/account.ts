@@ -112,13 +112,30 @@ export class AccountComponent {
 
   /** It waits for the saves asked for so far, so that it reads what they have written. */
   private updateData(): void {
-    const read = this.lastSave.then(() => this.dataService.getMembersAll());
+    const read = this.lastSave
+      .then(() => this.dataService.getMembersAll())
+      .then((members) => members?.map((member) => this.withUnsettledStatus(member)) ?? []);
     this.membersData.load(read, {
       onSuccess: (members) => {
         this.membersDataShadowCopy = new Map(
-          members.map(({ ldapuid, status }) => [ldapuid, new Shadow(status)]),
+          members.map(({ ldapuid, status }) => [
+            ldapuid,
+            this.shadowInDoubt(ldapuid) ?? new Shadow(status),
+          ]),
         );
       },
     });
+  }
+
+  /** A reload drops unsaved ticks, but not those of a failed save, which the next has to send. */
+  private withUnsettledStatus(member: Member): Member {
+    if (!this.shadowInDoubt(member.ldapuid)) return member;
+    const shown = this.membersData().find(({ ldapuid }) => ldapuid === member.ldapuid);
+    return { ...member, status: (shown ?? member).status };
+  }
+
+  private shadowInDoubt(ldapuid: string): Shadow<Member['status']> | undefined {
+    const shadow = this.membersDataShadowCopy?.get(ldapuid);
+    return shadow?.inDoubt() ? shadow : undefined;
   }
 }

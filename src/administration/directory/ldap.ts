@@ -62,11 +62,13 @@ export class LdapComponent {
   }
 
   protected onClickSync(): void {
+    // Not during a save: should that fail, its edits have to be there still.
+    const reload = () => this.savesUnderWay() === 0 && this.loadSettings();
     this.calls.run(this.dataService.postSync(), {
       success: 'Daten aktualisiert!',
       error: 'Error while Synchronising LDAP',
-      onSuccess: () => this.loadSettings(),
-      onError: () => this.loadSettings(),
+      onSuccess: reload,
+      onError: reload,
     });
   }
 

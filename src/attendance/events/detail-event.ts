@@ -6,10 +6,8 @@ import { IconComponent } from '../../frame/icon';
 import { DbDatePipe } from '../../frame/pipes/date-pipes';
 import { parseDay, PickedDay } from '../../frame/pipes/dates';
 import { signedInMember } from '../../frame/session/signed-in-member';
-import { Calls } from '../../shared/calls/calls';
 import { EditedRecord } from '../../shared/calls/edited-record';
 import { loaded } from '../../shared/calls/loaded';
-import { Dialogs } from '../../shared/dialogs';
 import { ChoiceComponent, ChoicesPipe, YES_NO_BITS, yesNoText } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
 import { FieldDirective, FormRowComponent } from '../../shared/forms/form-row';
@@ -19,6 +17,7 @@ import { PanelComponent } from '../../shared/views/panel';
 import { ScreenComponent } from '../../shared/views/screen';
 import { YearChoice } from '../../shared/years/year-choice';
 import { YearSelector } from '../../shared/years/year-selector';
+import { EventRecording } from './event-recording';
 
 @Component({
   selector: 'app-detail-event',
@@ -39,8 +38,6 @@ import { YearSelector } from '../../shared/years/year-selector';
 })
 export class DetailEventComponent {
   private readonly dataService = inject(DataService);
-  private readonly calls = inject(Calls);
-  private readonly dialogs = inject(Dialogs);
   private readonly rehearseDatePipe = inject(DbDatePipe);
   private readonly navigate = screenNavigator();
 
@@ -58,7 +55,7 @@ export class DetailEventComponent {
   protected readonly eventTransport = signal<EventTransport | null>(null);
   protected readonly eventMemberFeedback = signal<FeedbackState | null>(null);
   protected readonly eventCreator = signal<string | null>(null);
-  protected readonly eventAttendanceRecorded = signal<Bit>(0);
+  protected readonly recording = new EventRecording(this.eventMemberFeedback);
 
   private readonly fields = computed(() => {
     const [day, year] = [this.eventDate(), this.years.selectedYear()];
@@ -90,10 +87,8 @@ export class DetailEventComponent {
       error: 'Error while creating Event',
     },
     update: {
-      send: (pkey, fields) => {
-        const attendancerecorded = this.eventAttendanceRecorded();
-        return this.dataService.putEvent({ pkey, ...fields, attendancerecorded });
-      },
+      send: async (pkey, fields) =>
+        this.dataService.putEvent(await this.recording.complete({ pkey, ...fields })),
       success: 'Termin aktualisiert!',
       error: 'Error while updating Event',
     },
@@ -119,9 +114,6 @@ export class DetailEventComponent {
     const feedback = this.eventMemberFeedback();
     return feedback === 2 ? 'Geschlossen' : yesNoText(feedback, 'Bitte auswählen');
   });
-  protected readonly getAttendanceRecordText = computed(() =>
-    this.eventAttendanceRecorded() === 1 ? 'Anwesendheit bearbeiten' : 'Anwesendheit erfassen',
-  );
 
   constructor() {
     this.eventTypeList.load(this.dataService.getEventTypeAll());
@@ -148,19 +140,7 @@ export class DetailEventComponent {
   }
 
   protected onClickAttendanceRecording(): void {
-    this.navigate('/event/attendance', this.record.key(), this.eventAttendanceRecorded());
-  }
-
-  protected onClickAttendanceRecordingDelete(): void {
-    if (!this.dialogs.confirm('ACHTUNG!\nMöchten Sie wirklich die Erfassung löschen?')) return;
-    this.calls.run(this.dataService.deleteEventAttendanceMember(this.record.key()), {
-      success: 'Aufritt anwesenheit gelöscht',
-      error: 'Aufritt anwesendheit konnte nicht gelöscht werden!',
-      onSuccess: () => {
-        this.eventAttendanceRecorded.set(0);
-        this.eventMemberFeedback.set(1);
-      },
-    });
+    this.navigate('/event/attendance', this.record.key(), this.recording.eventAttendanceRecorded());
   }
 
   private show(event: Event): void {
@@ -172,6 +152,6 @@ export class DetailEventComponent {
     this.eventTransport.set(event.eventtransport_pkey);
     this.eventMemberFeedback.set(event.memberfeedback);
     this.eventCreator.set(event.creator);
-    this.eventAttendanceRecorded.set(event.attendancerecorded);
+    this.recording.eventAttendanceRecorded.set(event.attendancerecorded);
   }
 }

@@ -1,12 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { DataService, Reply } from '../../frame/data/data-service';
-import { New, Rehearse, RehearseType, TypeOfInstrument } from '../../frame/data/records';
+import { DataService } from '../../frame/data/data-service';
+import { Rehearse, RehearseType, TypeOfInstrument } from '../../frame/data/records';
 import { DbDatePipe } from '../../frame/pipes/date-pipes';
 import { parseDay, PickedDay } from '../../frame/pipes/dates';
-import { signedInMember } from '../../frame/session/signed-in-member';
 import { Calls } from '../../shared/calls/calls';
-import { createdKey, EditedRecord } from '../../shared/calls/edited-record';
 import { loaded } from '../../shared/calls/loaded';
 import { ChoiceComponent, ChoicesPipe } from '../../shared/forms/choice';
 import { DateFieldComponent } from '../../shared/forms/date-field';
@@ -21,7 +19,7 @@ import { YearSelector } from '../../shared/years/year-selector';
 import { AttendanceSheet } from '../sheet/attendance-sheet';
 import { AttendanceSheetView } from '../sheet/attendance-sheet-view';
 import { rehearseAttendance } from './rehearse-attendance';
-import { RehearseSave } from './rehearse-save';
+import { RehearseHeader, RehearseSave } from './rehearse-save';
 
 /** The key of the rehearsal type to which only some registers come. */
 const REGISTER_REHEARSAL = 0;
@@ -48,7 +46,6 @@ export class MainRehearseComponent {
   private readonly dataService = inject(DataService);
   private readonly calls = inject(Calls);
   private readonly dbDatePipe = inject(DbDatePipe);
-  private readonly member = signedInMember();
   private readonly pkey = routeKey();
 
   private readonly page = screenPage<0 | 1>(0);
@@ -75,7 +72,7 @@ export class MainRehearseComponent {
   );
 
   /** It goes by keys, so a rehearsal's header is complete before its type and year have arrived. */
-  private readonly header = computed((): New<Rehearse> | null => {
+  private readonly header = computed((): RehearseHeader | null => {
     const [day, type] = [this.selectedDate(), this.typeKey()];
     const year = this.years.selectedYear()?.pkey ?? this.record.asRead()?.rehearseyear_pkey;
     if (!day || type === null || year === undefined) return null;
@@ -84,25 +81,7 @@ export class MainRehearseComponent {
       description: this.rehearseDescription(),
       rehearsetype_pkey: type,
       rehearseyear_pkey: year,
-      members_ldapuid: this.member,
     };
-  });
-
-  protected readonly record = new EditedRecord({
-    fields: this.header,
-    read: {
-      send: (pkey) => this.dataService.getRehearsebyID(pkey),
-      show: (rehearse) => this.show(rehearse),
-      error: 'Error While Loading Rehearse',
-    },
-    create: {
-      send: (header) => this.createRehearse(header),
-      error: 'Error While Loading Rehearse Header',
-    },
-    update: {
-      send: (pkey, header) => this.dataService.putRehearse({ pkey, ...header }),
-      error: 'Error While upadting Rehearse Header',
-    },
   });
 
   protected readonly rehearsemaintitle = computed(() => {
@@ -131,7 +110,12 @@ export class MainRehearseComponent {
     rehearseAttendance(),
     (row) => !this.isRegisterType() || this.registers().includes(row.typeofinstrument_pkey),
   );
-  protected readonly save = new RehearseSave(this.record, this.sheet);
+  protected readonly save = new RehearseSave(
+    this.header,
+    (rehearse) => this.show(rehearse),
+    this.sheet,
+  );
+  protected readonly record = this.save.record;
 
   constructor() {
     this.rehearseTypes.load(this.dataService.getRehearseTypesAll());
@@ -170,13 +154,6 @@ export class MainRehearseComponent {
       // A late reply has changed the header since "Weiter" was pressed.
       this.setPage(0);
     }
-  }
-
-  /** Without the new key nothing else can be saved, so a reply without it is as bad as none. */
-  private async createRehearse(header: New<Rehearse>): Reply<Rehearse> {
-    const created = await this.dataService.postRehearse(header);
-    if (createdKey(created) === NEW_RECORD) throw new Error('The reply has no key');
-    return created;
   }
 
   private show(rehearse: Rehearse): void {

@@ -1,13 +1,17 @@
-import { computed, inject } from '@angular/core';
-import { DataService } from '../../frame/data/data-service';
+import { computed, inject, Signal } from '@angular/core';
+import { DataService, Reply } from '../../frame/data/data-service';
 import { New, Rehearse } from '../../frame/data/records';
+import { signedInMember } from '../../frame/session/signed-in-member';
 import { ToasterService } from '../../frame/toasts/toaster-service';
 import { Calls } from '../../shared/calls/calls';
-import { EditedRecord } from '../../shared/calls/edited-record';
+import { EditedRecord, keyOf } from '../../shared/calls/edited-record';
 import { Saving } from '../../shared/calls/saving';
 import { Shadow } from '../../shared/calls/shadow';
+import { NEW_RECORD } from '../../shared/routing';
 import { AttendanceRow } from '../sheet/attendance-row';
 import { AttendanceSheet } from '../sheet/attendance-sheet';
+
+export type RehearseHeader = Omit<New<Rehearse>, 'members_ldapuid'>;
 
 /** What is saved beside the header, as the screen holds it when "Speichern" is pressed. */
 export interface RehearseDraft {
@@ -32,16 +36,37 @@ export class RehearseSave {
   private readonly dataService = inject(DataService);
   private readonly toasterService = inject(ToasterService);
   private readonly calls = inject(Calls);
+  private readonly member = signedInMember();
   private readonly saving = new Saving();
   private readonly registersShadow = new Shadow<readonly number[]>();
-  private readonly rehearseId = computed(() => this.header.key());
+  private readonly rehearseId = computed(() => this.record.key());
 
+  readonly record: EditedRecord<RehearseHeader, Rehearse, unknown>;
   readonly busy = computed(() => this.saving.busy());
 
   constructor(
-    private readonly header: EditedRecord<New<Rehearse>, Rehearse, unknown>,
+    header: Signal<RehearseHeader | null>,
+    show: (rehearse: Rehearse) => void,
     private readonly sheet: AttendanceSheet,
-  ) {}
+  ) {
+    this.record = new EditedRecord({
+      fields: header,
+      read: {
+        send: (pkey) => this.dataService.getRehearsebyID(pkey),
+        show,
+        error: 'Error While Loading Rehearse',
+      },
+      create: {
+        send: (fields) => this.createHeader(fields),
+        error: 'Error While Loading Rehearse Header',
+      },
+      update: {
+        send: (pkey, fields) =>
+          this.dataService.putRehearse({ pkey, ...fields, members_ldapuid: this.member }),
+        error: 'Error While upadting Rehearse Header',
+      },
+    });
+  }
 
   /** Takes the registers as they were read, unless a save has overtaken that read. */
   takeRegisters(registers: readonly number[]): void {
@@ -50,13 +75,13 @@ export class RehearseSave {
 
   run(draft: RehearseDraft): void {
     this.saving.run(async () => {
-      const steps = this.header.exists() ? await this.update(draft) : await this.create(draft);
+      const steps = this.record.exists() ? await this.update(draft) : await this.create(draft);
       if (steps.every(Boolean)) this.toasterService.Success('Probe gespeichert!');
     });
   }
 
   private async create({ registers, rows }: RehearseDraft): Promise<boolean[]> {
-    if (!(await this.header.store())) return [false];
+    if (!(await this.record.store())) return [false];
     return Promise.all([
       this.saveRegisters(registers, allAnswered(registers.map((key) => this.addRegister(key)))),
       this.updateRehearseBody(rows),
@@ -67,9 +92,19 @@ export class RehearseSave {
     return Promise.all([
       this.registersShadow.holds(inOrder(registers)) ||
         this.saveRegisters(registers, this.updateSelectedInstruments(registers)),
-      this.header.store(),
+      this.record.store(),
       this.updateRehearseBody(rows),
     ]);
+  }
+
+  /** Without the new key nothing else can be saved, so a reply without it is as bad as none. */
+  private async createHeader(header: RehearseHeader): Reply<Rehearse> {
+    const created = await this.dataService.postRehearse({
+      ...header,
+      members_ldapuid: this.member,
+    });
+    if (keyOf(created) === NEW_RECORD) throw new Error('The reply has no key');
+    return created;
   }
 
   private updateRehearseBody(rows: readonly AttendanceRow[]): Promise<boolean> {

@@ -6,7 +6,8 @@ import { NEW_RECORD } from '../../shared/routing';
 /** One member on an attendance sheet. The mark is its own signal, so a toggle redraws one row. */
 export class AttendanceRow {
   private readonly present = signal(false);
-  /** It stays true for a mark that was set and set back. */
+  private readonly shadow = new Shadow<boolean>();
+  /** True until the user's mark is saved, also for one that was set and set back. */
   private setByUser = false;
 
   readonly ldapuid: string;
@@ -15,7 +16,6 @@ export class AttendanceRow {
 
   /** True while the member is marked present. */
   readonly status = this.present.asReadonly();
-  readonly shadow = new Shadow<boolean>();
   /** The key of the member's stored record. */
   created = NEW_RECORD;
 
@@ -48,11 +48,16 @@ export class AttendanceRow {
     if (!this.setByUser) this.present.set(present);
   }
 
-  /** Takes up the member's stored record, unless the row has one already. */
-  adopt({ pkey, attendant }: AttendanceMark): void {
-    if (this.created !== NEW_RECORD) return;
-    this.created = pkey;
-    this.shadow.take(attendant === 1);
-    this.suggest(attendant === 1);
+  /** Takes up the member's stored record, or the news that there is none. */
+  adopt(mark: AttendanceMark | undefined): void {
+    this.created = mark?.pkey ?? NEW_RECORD;
+    if (!mark) return;
+    this.shadow.take(mark.attendant === 1);
+    this.suggest(mark.attendant === 1);
+  }
+
+  afterWrite(sent: boolean, succeeded: boolean): void {
+    this.shadow.afterWrite(sent, succeeded);
+    if (!this.changed) this.setByUser = false;
   }
 }

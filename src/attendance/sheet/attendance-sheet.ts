@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { DataService, Reply } from '../../frame/data/data-service';
 import { AttendanceMark, New } from '../../frame/data/records';
 import { Calls } from '../../shared/calls/calls';
-import { createdKey } from '../../shared/calls/edited-record';
+import { keyOf } from '../../shared/calls/edited-record';
 import { activeMembers, MEMBER_LIST_ERROR } from '../../shared/members/active-members';
 import { NEW_RECORD } from '../../shared/routing';
 import { PagedTable } from '../../shared/table/paged-table';
@@ -38,10 +38,10 @@ export class AttendanceSheet {
   private readonly prepared = signal(false);
 
   /**
-   * Set after a create that brought no keys back. Its reply may be lost, or another phone may have
-   * been first, so the next save reads the stored rows before it creates any.
+   * The batch that failed, or brought no keys back. Its reply may be lost, or another phone may have
+   * been first, so the next save reads the stored rows before it sends any.
    */
-  private createInDoubt = false;
+  private inDoubt: 'create' | 'update' | null = null;
 
   /** The rows that are listed and saved. */
   readonly members_filtered = computed(() => this.members().filter(this.isListed));
@@ -73,8 +73,10 @@ export class AttendanceSheet {
     return this.calls.attempt(this.store.read(key), {
       error,
       onSuccess: (marks) => {
-        this.createInDoubt = false;
-        for (const mark of marks ?? []) this.rowOf(mark)?.adopt(mark);
+        this.inDoubt = null;
+        if (!marks) return;
+        const stored = new Map(marks.map((mark) => [mark.members_ldapuid, mark]));
+        for (const row of this.members()) row.adopt(stored.get(row.ldapuid));
       },
     });
   }
@@ -96,8 +98,8 @@ export class AttendanceSheet {
     key: number,
     rows: readonly AttendanceRow[] = this.members_filtered(),
   ): Promise<boolean> {
-    if (this.createInDoubt && !(await this.loadStoredMarks(key, this.store.errors.create)))
-      return false;
+    const error = this.inDoubt && this.store.errors[this.inDoubt];
+    if (error && !(await this.loadStoredMarks(key, error))) return false;
 
     const toSend = (wanted: (row: AttendanceRow) => boolean) =>
       rows.filter(wanted).map((row) => ({ row, present: row.status() }));
@@ -118,7 +120,8 @@ export class AttendanceSheet {
     const stored = await this.calls.attempt(this.store.update(key, marks), {
       error: this.store.errors.update,
     });
-    for (const { row, present } of batch) row.shadow.afterWrite(present, stored);
+    for (const { row, present } of batch) row.afterWrite(present, stored);
+    if (!stored) this.inDoubt = 'update';
     return stored;
   }
 
@@ -129,20 +132,15 @@ export class AttendanceSheet {
       error: this.store.errors.create,
       onSuccess: (marks) => this.takeKeys(Array.isArray(marks) ? marks : []),
     });
-    for (const { row, present } of batch) row.shadow.afterWrite(present, stored);
-    this.createInDoubt = batch.some(({ row }) => row.created === NEW_RECORD);
+    for (const { row, present } of batch) row.afterWrite(present, stored);
+    if (batch.some(({ row }) => row.created === NEW_RECORD)) this.inDoubt = 'create';
     return stored;
   }
 
   private takeKeys(created: AttendanceMark[]): void {
     for (const mark of created) {
-      const row = this.rowOf(mark);
-      if (row) row.created = createdKey(mark);
+      const row = this.rowsByName().get(mark.members_ldapuid);
+      if (row) row.created = keyOf(mark);
     }
-  }
-
-  /** A member who is no longer active has none. */
-  private rowOf(mark: AttendanceMark): AttendanceRow | undefined {
-    return this.rowsByName().get(mark.members_ldapuid);
   }
 }

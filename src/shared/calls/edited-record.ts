@@ -22,8 +22,8 @@ interface RecordRules<Fields, Stored, Updated> {
   readonly update: Outcome<Updated> & { send(key: number, fields: Fields): Promise<Updated> };
 }
 
-/** The key in the reply to a create. A server may leave it out. */
-export function createdKey(reply: Keyed | null): number {
+/** The key in a reply. A server may leave it out, and answer with nothing or with `{}`. */
+export function keyOf(reply: Keyed | null): number {
   return reply?.pkey ?? reply?.id ?? NEW_RECORD;
 }
 
@@ -57,7 +57,7 @@ export class EditedRecord<Fields, Stored extends Keyed, Updated> {
 
   constructor(private readonly rules: RecordRules<Fields, Stored, Updated>) {}
 
-  /** Reads the record that the address names, if any. An empty reply leaves it unread. */
+  /** Reads the record that the address names, if any. A reply without it leaves it unread. */
   load(): void {
     if (!this.unread()) return;
 
@@ -65,7 +65,7 @@ export class EditedRecord<Fields, Stored extends Keyed, Updated> {
     this.calls.run(read.send(this.key()), {
       ...read,
       onSuccess: (record) => {
-        if (!record) return;
+        if (!record || keyOf(record) === NEW_RECORD) return;
         this.received.set(record);
         read.show(record);
         this.createShadow();
@@ -102,7 +102,7 @@ export class EditedRecord<Fields, Stored extends Keyed, Updated> {
     return this.calls.attempt(create.send(fields), {
       ...create,
       onSuccess: (reply) => {
-        this.currentKey.set(createdKey(reply));
+        this.currentKey.set(keyOf(reply));
         this.shadow.take(fields);
         create.onSuccess?.(reply);
       },

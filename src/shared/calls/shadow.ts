@@ -3,10 +3,11 @@ import { signal } from '@angular/core';
 /** What the server holds of one value, as far as the app can know. */
 export class Shadow<T> {
   private readonly last = signal<T | undefined>(undefined);
-  private inDoubt = false;
+  private readonly doubted = signal(false);
 
   /** The value as last read or successfully sent. There is none before that. */
   readonly value = this.last.asReadonly();
+  readonly inDoubt = this.doubted.asReadonly();
 
   constructor(stored?: T) {
     this.last.set(stored);
@@ -14,17 +15,17 @@ export class Shadow<T> {
 
   /** True until the first read or write. */
   get blank(): boolean {
-    return !this.inDoubt && this.value() === undefined;
+    return !this.inDoubt() && this.value() === undefined;
   }
 
   take(stored: T): void {
     this.last.set(stored);
-    this.inDoubt = false;
+    this.doubted.set(false);
   }
 
   /** From now on nothing counts as stored, until a value is taken again. */
   doubt(): void {
-    this.inDoubt = true;
+    this.doubted.set(true);
   }
 
   /** A failed write may have got through all the same: often only its reply is lost. */
@@ -35,6 +36,6 @@ export class Shadow<T> {
 
   /** Whether the server is known to hold this value, so that it needn't be sent. */
   holds(value: T): boolean {
-    return !this.inDoubt && JSON.stringify(value) === JSON.stringify(this.value());
+    return !this.inDoubt() && JSON.stringify(value) === JSON.stringify(this.value());
   }
 }

@@ -16,7 +16,7 @@ export class Voting {
   private readonly calls = inject(Calls);
   private readonly username = signedInMember();
   private readonly sending = new Saving<number>();
-  /** The surveys whose votes have not been read since a send failed, which may have got through. */
+  /** The surveys whose last send failed. It may have got through, or may yet, so the next reads first. */
   private readonly inDoubt = new Set<number>();
 
   readonly activeSurvey_Data = loaded<Ballot[]>([], 'Error while Loading Active Survey');
@@ -36,7 +36,7 @@ export class Voting {
 
   private async send(ballot: Ballot): Promise<void> {
     const { pkey } = ballot.survey;
-    if (this.inDoubt.has(pkey) && !(await this.settleDoubt(ballot, VOTES_ERROR))) return;
+    if (this.inDoubt.has(pkey) && !(await this.loadVotes(ballot, VOTES_ERROR))) return;
 
     const votes = ballot
       .newVotes()
@@ -44,19 +44,14 @@ export class Voting {
     if (votes.length === 0) return;
 
     if (await this.calls.attempt(this.dataService.postMembersVote(votes), { error: VOTES_ERROR })) {
+      this.inDoubt.delete(pkey);
       // So that they aren't sent again should the reload fail.
       this.addCast(ballot, votes);
       this.loadSurvey();
     } else {
       this.inDoubt.add(pkey);
-      await this.settleDoubt(ballot);
+      await this.loadVotes(ballot);
     }
-  }
-
-  private async settleDoubt(ballot: Ballot, error?: string): Promise<boolean> {
-    const read = await this.loadVotes(ballot, error);
-    if (read) this.inDoubt.delete(ballot.survey.pkey);
-    return read;
   }
 
   private loadSurvey(): void {
