@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
@@ -16,9 +16,29 @@ afterAll(() => rmSync(project, { recursive: true }));
 it.each([
   [{ env: {} }, 'Set TARVO_API_URL'],
   [{ googleServices: 'google-services.json' }, 'google-services.json is missing'],
-  [{ googleServices: 'package.json' }, 'names no Android package'],
 ])('stops with a message for %j', (change, message) => {
   expect(() => generateAndroidProject({ ...settings, ...change })).toThrow(message);
+});
+
+const clients = (...names: string[]) =>
+  JSON.stringify({
+    client: names.map((package_name) => ({
+      client_info: { android_client_info: { package_name } },
+    })),
+  });
+
+it.each([
+  ['is not JSON', '<!doctype html>'],
+  ['names no Android package', 'null'],
+  ['names no Android package', clients()],
+  ['names no Android package', clients('org.band" version="2')],
+  ['names several Android apps (org.choir, org.band)', clients('org.choir', 'org.band')],
+])('says that the push configuration %s', (message, content) => {
+  const googleServices = join(project, 'google-services.json');
+  writeFileSync(googleServices, content);
+  expect(() => generateAndroidProject({ ...settings, googleServices })).toThrow(
+    `${googleServices} ${message}`,
+  );
 });
 
 it('generates an Android project with the app and the plugin', { timeout: 600_000 }, () => {

@@ -1,12 +1,14 @@
 import { execSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { z } from 'zod';
 import { buildApp } from './build.ts';
 import { runCommand, runNode, UsageError } from './command.ts';
 
-interface GoogleServices {
-  client?: { client_info?: { android_client_info?: { package_name?: string } } }[];
-}
+const androidApp = z.object({ package_name: z.string().regex(/^\w+(\.\w+)+$/) });
+const pushConfiguration = z.object({
+  client: z.array(z.object({ client_info: z.object({ android_client_info: androidApp }) })),
+});
 
 interface PhoneSettings {
   readonly env: NodeJS.ProcessEnv;
@@ -16,17 +18,28 @@ interface PhoneSettings {
   readonly project: string;
 }
 
+function readPushConfiguration(file: string): unknown {
+  const advice = "Download it from the Firebase console of your association's project.";
+  if (!existsSync(file)) throw new UsageError(`${file} is missing. ${advice}`);
+  const text = readFileSync(file, 'utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new UsageError(`${file} is not JSON. ${advice}`);
+  }
+}
+
 /** The Android build insists that the package has the name under which the push service knows it. */
 function packageNameIn(file: string): string {
-  if (!existsSync(file)) {
+  const clients = pushConfiguration.safeParse(readPushConfiguration(file)).data?.client ?? [];
+  const names = clients.map((client) => client.client_info.android_client_info.package_name);
+  if (!names[0]) throw new UsageError(`${file} names no Android package.`);
+  if (names.length > 1) {
     throw new UsageError(
-      `${file} is missing. Download it from the Firebase console of your association's project.`,
+      `${file} names several Android apps (${names.join(', ')}). Remove all but the band's from its "client" list.`,
     );
   }
-  const { client } = JSON.parse(readFileSync(file, 'utf8')) as GoogleServices;
-  const name = client?.[0]?.client_info?.android_client_info?.package_name ?? '';
-  if (!/^\w+(\.\w+)+$/.test(name)) throw new UsageError(`${file} names no Android package.`);
-  return name;
+  return names[0];
 }
 
 export function generateAndroidProject({ env, googleServices, project }: PhoneSettings): void {
