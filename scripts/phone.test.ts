@@ -62,9 +62,26 @@ it('generates an Android project with the app and the plugin', { timeout: 600_00
     'FirebasexMessagingPlugin.java',
   );
   expect(existsSync(join(app, 'google-services.json'))).toBe(true);
-  expect(read('AndroidManifest.xml')).toContain('android:allowBackup="false"');
-  expect(read('AndroidManifest.xml')).toContain('FirebasexMessagingService');
   expect(read('res/mipmap-xxxhdpi/ic_launcher.png')).toBe(readFileSync('phone/icon.png', 'utf8'));
   expect(read('res/xml/config.xml')).toContain('id="org.example.yourband"');
   expect(read('res/xml/config.xml')).toContain('<name>Tarvo Members APP</name>');
+
+  const manifest = read('AndroidManifest.xml');
+  const metaData = (name: string) =>
+    new RegExp(`<meta-data android:name="${name}" android:\\w+="(.*?)"`).exec(manifest)?.[1];
+  expect(manifest).toContain('FirebasexMessagingService');
+  expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+  expect(manifest).toMatch(/<application [^>]*android:enableOnBackInvokedCallback="false"/);
+  expect(metaData('firebase_analytics_collection_deactivated')).toBe('true');
+  expect(metaData('google_analytics_adid_collection_enabled')).toBe('false');
+
+  const service = read('java/org/apache/cordova/firebasex/FirebasexMessagingService.java');
+  const [, icon = ''] = /defaultSmallIconName = "(\w+)"/.exec(service) ?? [];
+  expect(read(`res/drawable-xxxhdpi/${icon}.png`)).toBe(
+    readFileSync('phone/notification-icon.png', 'utf8'),
+  );
+  expect(metaData('com.google.firebase.messaging.default_notification_icon')).toBe(
+    `@drawable/${icon}`,
+  );
+  expect(read('res/values/colors.xml')).toContain('<color name="accent">#c0262d</color>');
 });
