@@ -2,6 +2,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import type { SignedIn } from './access.ts';
 import type { Database } from './database.ts';
+import { limitBody } from './input.ts';
 import { answerError, refusal } from './refusals.ts';
 import { announcements } from './resources/announcements.ts';
 import { answers } from './resources/answers.ts';
@@ -43,6 +44,7 @@ interface Options {
 
 export function createApp(db: Database, { password, www }: Options): Hono {
   const api = new Hono<SignedIn>();
+  api.use(limitBody);
   api.post('/login/', login(db, password));
   api.use(authenticate(db));
   for (const addRoutes of RESOURCES) addRoutes(api, db);

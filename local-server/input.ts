@@ -1,6 +1,20 @@
 import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 import { refusal } from './refusals.ts';
+
+/** The largest batch, the attendance of 5,000 members with the longest names, stays below this. */
+export const limitBody = bodyLimit({
+  maxSize: 1_000_000,
+  onError: () => {
+    throw refusal(413, 'The body is larger than 1 MB.');
+  },
+});
+
+/** Only the first fault is named: a batch can have several in every row. */
+function firstFault({ issues: [issue] }: z.ZodError): string {
+  return [z.core.toDotPath(issue?.path ?? []), issue?.message].filter(Boolean).join(': ');
+}
 
 /** The request's body, reduced to the fields that the schema names. */
 export async function body<Schema extends z.ZodType>(
@@ -11,7 +25,7 @@ export async function body<Schema extends z.ZodType>(
     throw refusal(400, 'The body is not JSON.');
   });
   const result = schema.safeParse(json);
-  if (!result.success) throw refusal(400, z.prettifyError(result.error));
+  if (!result.success) throw refusal(400, firstFault(result.error));
   return result.data;
 }
 

@@ -61,6 +61,9 @@ const REFUSALS: [status: number, why: string, who: string, request: string, body
   [409, 'a repeated vote', 'dora', 'POST membersvote/', [vote(1)]],
   [409, 'a vote over the limit', 'dora', 'POST membersvote/', [vote(2), vote(3)]],
   [409, 'a vote in an inactive survey', 'dora', 'POST membersvote/', [vote(4)]],
+
+  [413, 'an over-long body', 'boss', 'POST rehearseyears/', { ...year, more: 'x'.repeat(2_000_000) }],
+  [413, 'an over-long body at login', 'nobody', 'POST login/', 'x'.repeat(2_000_000)],
 ];
 
 it.each(REFUSALS)('answers %i to %s, and writes nothing', async (status, _, who, request, body) => {
@@ -73,4 +76,14 @@ it.each(REFUSALS)('answers %i to %s, and writes nothing', async (status, _, who,
     json: { error: expect.any(String) as string },
   });
   expect(band.dump()).toBe(before);
+});
+
+it('names only the first fault of a batch', async () => {
+  const band = testBand();
+  const batch = [mark('boss'), ...Array<object>(1000).fill({})];
+
+  const { json } = await band.send(await band.login('boss'), 'POST eventattendancemember/', batch);
+  expect(json).toEqual({
+    error: expect.stringMatching(/^\[1\]\.members_ldapuid: .{1,100}$/) as string,
+  });
 });

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
-export function refusal(status: 400 | 401 | 403 | 404 | 409, message: string): HTTPException {
+export function refusal(status: 400 | 401 | 403 | 404 | 409 | 413, message: string): HTTPException {
   return new HTTPException(status, { message });
 }
 

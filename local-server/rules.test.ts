@@ -54,6 +54,21 @@ it("lets an event's recorded flag and feedback follow its attendance rows", asyn
   expect(await boss('GET event/2')).toMatchObject({ attendancerecorded: 0, memberfeedback: 1 });
 });
 
+it('takes the attendance of 5,000 members with the longest names in one batch', async () => {
+  const band = testBand();
+  const boss = await band.as('boss');
+  const marks = Array.from({ length: 5000 }, (_, index) => {
+    const name = String(index).padStart(50, 'ö');
+    const account = { firstname: 'A', lastname: 'B', status: 1, typeofinstrument_pkey: 1 };
+    band.db.insert('members', { ...account, ldapuid: name, login_key: name });
+    return { rehearse_pkey: 1, members_ldapuid: name, attendant: 1 };
+  });
+
+  const created = await boss('POST membersrehearses/', marks);
+  expect(created).toHaveLength(5000);
+  await boss('PUT membersrehearseupdatedata/', created);
+});
+
 it('holds an answer for a member who joins or returns later', async () => {
   const boss = await testBand().as('boss');
   const account = { lastname: 'Neu', firstname: 'Nina', status: '1', typeofinstrument_pkey: 1 };
