@@ -109,6 +109,18 @@ it("applies a survey's options by their action", async () => {
   });
 });
 
+it("keeps a hidden result from the dashboard, but not from the board's result", async () => {
+  const band = testBand();
+  const [boss, dora] = await Promise.all([band.as('boss'), band.as('dora')]);
+  band.db.update('surveys', { pkey: 1 }, { resultvisible: 0 });
+  const options = (...counts: number[]) => counts.map((vote_count) => ({ vote_count }));
+
+  expect(await dora('GET surveysactive/dora')).toMatchObject([
+    { membersvotes_count: 1, options: options(0, 0, 0) },
+  ]);
+  expect(await boss('GET surveybyidwithresult/1')).toMatchObject([{ options: options(2, 0, 0) }]);
+});
+
 it.each([
   ['rehearseyears/1', { rehearsals: 0, rehearsal_marks: 0, events: 0, answers: 0, violations: 0 }],
   ['members/dora', { rehearsals: 3, rehearsal_marks: 6, votes: 1, violations: 0 }],

@@ -35,6 +35,9 @@ export function votes(api: Api, db: Database): void {
     return c.json(
       active.map((survey) => ({
         ...survey,
+        options: survey.options.map((option) =>
+          survey.resultvisible ? option : { ...option, vote_count: 0 },
+        ),
         membersvotes_count: votesOf(member, survey.pkey).length,
       })),
     );
