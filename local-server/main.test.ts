@@ -1,17 +1,19 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, it, onTestFinished } from 'vitest';
+import { afterAll, expect, it, onTestFinished } from 'vitest';
+
+const folder = mkdtempSync(join(tmpdir(), 'tarvo-server-'));
+writeFileSync(join(folder, 'notes.txt'), 'Probe am Dienstag');
+
+afterAll(() => rmSync(folder, { recursive: true }));
 
 it(
   'keeps sessions across a restart, and says when its port is taken',
   { timeout: 60_000 },
   async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'tarvo-server-'));
-    onTestFinished(() => rmSync(folder, { recursive: true }));
-
     function start(port: string) {
       const env = {
         TARVO_DB: join(folder, 'band.sqlite'),
@@ -43,3 +45,18 @@ it(
     expect(await years.json()).toHaveLength(2);
   },
 );
+
+it.each([
+  ['missing/band.sqlite', 'unable to open database file'],
+  ['.', 'unable to open database file'],
+  ['notes.txt', 'file is not a database'],
+])('stops with one line for the database "%s"', { timeout: 60_000 }, (name, reason) => {
+  const file = join(folder, name);
+  const { status, stderr } = spawnSync(process.execPath, ['local-server/main.ts'], {
+    env: { TARVO_DB: file, TARVO_PORT: '0' },
+    timeout: 30_000,
+  });
+
+  expect(String(stderr)).toBe(`TARVO_DB "${file}" cannot be used: ${reason}.\n`);
+  expect(status).toBe(1);
+});

@@ -14,6 +14,15 @@ function stop(message: string): never {
 /** A setting that is empty counts as not set. */
 const setting = (name: string) => (process.env[name] === '' ? undefined : process.env[name]);
 
+function openDatabase(file: string): Database {
+  try {
+    return new Database(file, addSampleBand);
+  } catch (error) {
+    if (!(error instanceof Error && 'errcode' in error)) throw error;
+    stop(`TARVO_DB "${file}" cannot be used: ${error.message}.`);
+  }
+}
+
 const port = Number(setting('TARVO_PORT') ?? 8000);
 if (!Number.isInteger(port) || port < 0 || port > 65535) stop('TARVO_PORT is no port number.');
 
@@ -22,7 +31,7 @@ const password = givenPassword ?? randomBytes(9).toString('base64url');
 
 const file = setting('TARVO_DB') ?? join(import.meta.dirname, 'band.sqlite');
 const www = join(import.meta.dirname, '../dist/www');
-const app = createApp(new Database(file, addSampleBand), {
+const app = createApp(openDatabase(file), {
   password,
   www: existsSync(www) ? www : undefined,
 });
